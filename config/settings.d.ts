@@ -1,0 +1,24 @@
+export declare const LOCAL_PORTS: { api: number; database: number; web: number };
+export declare const DATABASE_NAMESPACE: string;
+
+export interface RemoteConfigValues {
+  API_URL: string;
+  CDN_URL: string;
+  DATABASE_URL: string;
+  TICKET_CONTROL: boolean;
+  CHATS_ENABLED: boolean;
+  NOTIFICATIONS_ENABLED: boolean;
+}
+
+export interface BuildSettings {
+  firebaseConfig: { databaseURL: string; apiKey: string };
+  googleSigninConfig: { webClientId: string; iosClientId: string };
+  firebaseSalt: string;
+  appStoreUrl: string;
+  playStoreUrl: string;
+  remoteConfig: RemoteConfigValues;
+  pushChannelUrl: string;
+  legal: { contactEmail: string; privacyEmail: string; website: string };
+}
+
+export declare function buildSettings(env?: Record<string, string | undefined>): BuildSettings;
