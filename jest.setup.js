@@ -2,3 +2,16 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+
+// Tests build with the default (local demo) settings, whatever the shell's environment says.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const { buildSettings } = jest.requireActual('./config/settings');
+  const expoConfig = {
+    ...(Constants.expoConfig ?? {}),
+    name: 'vevents',
+    extra: { settings: buildSettings({}) },
+  };
+  return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
+});
