@@ -1,0 +1,52 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { font } from './fonts';
+import { themes } from './themes';
+
+const hero = require('../assets/img/hero.png');
+
+export const HERO_SHADE = 'rgba(0, 0, 0, 0.24)';
+
+// The darkened hero picture behind the headers' white text; it fills its
+// positioned parent.
+export default function HeroImage() {
+  return (
+    <>
+      <Image source={hero} style={styles.fill} resizeMode="cover" />
+      <View style={[styles.fill, styles.shade]} />
+    </>
+  );
+}
+
+// The title block the hero headers anchor to their bottom edge.
+export const heroText = StyleSheet.create({
+  block: {
+    position: 'absolute',
+    left: themes.space,
+    right: themes.space,
+    bottom: themes.space,
+  },
+  title: {
+    fontFamily: font.bold,
+    fontSize: 28,
+    color: themes.color.white,
+  },
+  description: {
+    fontFamily: font.regular,
+    fontSize: 14,
+    color: themes.color.textWhiteOpacitySecondary,
+  },
+});
+
+const styles = StyleSheet.create({
+  fill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  },
+  shade: { backgroundColor: HERO_SHADE },
+});
