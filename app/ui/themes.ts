@@ -83,5 +83,3 @@ export const themes = {
 } as const;
 
 export type PressScale = keyof typeof themes.scale;
-
-export default themes;
