@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { animatedStyleOf, scaleOf } from './animatedTesting';
 import PressableScale from './PressableScale';
 import { themes, type PressScale } from './themes';
 
-function content() {
-  return screen.getByText('content').parent!.parent!;
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+const content = () => animatedStyleOf(screen.getByTestId('press'));
 
 describe('press feedback', () => {
   it.each(['s1', 's2', 's3', 's4'] as PressScale[])(
@@ -23,37 +22,50 @@ describe('press feedback', () => {
       );
       fireEvent(screen.getByTestId('press'), 'pressIn');
       act(() => jest.advanceTimersByTime(themes.duration / 2));
-      const midway = getAnimatedStyle(content()).transform as { scale: number }[];
-      expect(midway[0].scale).toBeLessThan(1);
-      expect(midway[0].scale).toBeGreaterThan(themes.scale[scale]);
+      expect(scaleOf(content())).toBeLessThan(1);
+      expect(scaleOf(content())).toBeGreaterThan(themes.scale[scale]);
 
       act(() => jest.advanceTimersByTime(themes.duration));
-      expect(getAnimatedStyle(content()).transform).toEqual([{ scale: themes.scale[scale] }]);
+      expect(scaleOf(content())).toBe(themes.scale[scale]);
       // The touch area keeps its own size and never scales.
       expect(screen.getByTestId('press')).toHaveStyle({ width: 80 });
       expect(screen.getByTestId('press').props.style.transform).toBeUndefined();
 
       fireEvent(screen.getByTestId('press'), 'pressOut');
       act(() => jest.advanceTimersByTime(themes.duration * 2));
-      expect(getAnimatedStyle(content()).transform).toEqual([{ scale: 1 }]);
+      expect(scaleOf(content())).toBe(1);
     }
   );
 
+  it('animates without re-rendering the pressable', () => {
+    const onRender = jest.fn();
+    render(
+      <Profiler id="press" onRender={onRender}>
+        <PressableScale scale="s3" testID="press">
+          <Text>content</Text>
+        </PressableScale>
+      </Profiler>
+    );
+    const mounted = onRender.mock.calls.length;
+    fireEvent(screen.getByTestId('press'), 'pressIn');
+    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    fireEvent(screen.getByTestId('press'), 'pressOut');
+    act(() => jest.advanceTimersByTime(themes.duration * 2));
+    expect(onRender.mock.calls.length).toBe(mounted);
+  });
+
   it('runs the action on a tap and not at all while disabled', () => {
     const onPress = jest.fn();
-    const { rerender } = render(
-      <PressableScale scale="s3" testID="press" onPress={onPress} disabled>
+    const view = (disabled: boolean) => (
+      <PressableScale scale="s3" testID="press" onPress={onPress} disabled={disabled}>
         <Text>content</Text>
       </PressableScale>
     );
+    const { rerender } = render(view(true));
     fireEvent.press(screen.getByTestId('press'));
     expect(onPress).not.toHaveBeenCalled();
 
-    rerender(
-      <PressableScale scale="s3" testID="press" onPress={onPress}>
-        <Text>content</Text>
-      </PressableScale>
-    );
+    rerender(view(false));
     fireEvent.press(screen.getByTestId('press'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
