@@ -9,12 +9,14 @@ afterEach(() => jest.useRealTimers());
 
 const { color } = themes;
 
+type Variant = { secondary?: boolean; color?: 'linkedin' | 'x' };
+
 describe('HorizontalButton', () => {
-  it.each([
+  it.each<[string, Variant, string, string]>([
     ['primary', {}, color.primary, color.white],
     ['secondary', { secondary: true }, color.grayBackground, color.textSecondary],
-    ['linkedin', { color: 'linkedin' as const }, '#0b66c2', color.white],
-    ['secondary x', { secondary: true, color: 'x' as const }, '#000', color.textSecondary],
+    ['linkedin', { color: 'linkedin' }, '#0b66c2', color.white],
+    ['secondary x', { secondary: true, color: 'x' }, '#000', color.textSecondary],
   ])('%s look', (_, variant, background, ink) => {
     render(<HorizontalButton testID="b" text="Go Back" iconName="ArrowBendUpLeft" {...variant} />);
     const content = animatedViewOf(screen.getByTestId('b'));
