@@ -16,6 +16,7 @@ export interface BuildSettings {
   firebaseSalt: string;
   appStoreUrl: string;
   playStoreUrl: string;
+  appleRedirectUrl: string;
   remoteConfig: RemoteConfigValues;
   pushChannelUrl: string;
   legal: { contactEmail: string; privacyEmail: string; website: string };

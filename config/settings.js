@@ -43,6 +43,12 @@ function buildSettings(env = process.env) {
     firebaseSalt: text(env, 'VEVENTS_FIREBASE_SALT', 'localsalt0'),
     appStoreUrl: text(env, 'VEVENTS_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     playStoreUrl: text(env, 'VEVENTS_PLAY_STORE_URL', 'https://play.google.com/store/apps/details'),
+    // Where the brand's web site receives Apple sign-in on Android.
+    appleRedirectUrl: text(
+      env,
+      'VEVENTS_APPLE_REDIRECT_URL',
+      `http://127.0.0.1:${LOCAL_PORTS.api}/auth/apple/callback`
+    ),
     // What the local remote-configuration layer answers; a phone build reads the service instead.
     remoteConfig: {
       API_URL: api,
