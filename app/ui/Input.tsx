@@ -15,6 +15,7 @@ import { font } from './fonts';
 import Icon from './Icon';
 import PressableScale from './PressableScale';
 import { radius, raisedShadow } from './shadow';
+import { partId } from './testIds';
 import { alpha, themes } from './themes';
 import { useFocusHalo } from './useFocusHalo';
 import { usePressScale } from './usePressScale';
@@ -40,9 +41,6 @@ const { color, space } = themes;
 const faint = color.textSecondary + alpha.a64;
 const INSET_WITH_CONTROL = 52;
 const INSET = 16;
-
-const part = (testID: string | undefined, name: string) =>
-  testID ? `${testID}-${name}` : undefined;
 
 // A controlled single-line field: it always shows `value` and only reports
 // typing and clearing through `onChange`.
@@ -94,9 +92,9 @@ export default function Input({
         </View>
       ) : null}
       <View>
-        <Animated.View testID={part(testID, 'halo')} style={haloStyle} />
+        <Animated.View testID={partId(testID, 'halo')} style={haloStyle} />
         <Animated.View
-          testID={part(testID, 'box')}
+          testID={partId(testID, 'box')}
           style={[styles.field, disabled && styles.fieldDisabled, borderStyle]}
         >
           <TextInput
@@ -130,7 +128,7 @@ export default function Input({
           ) : null}
           {control ? (
             <Pressable
-              testID={part(testID, control.id)}
+              testID={partId(testID, control.id)}
               accessibilityRole="button"
               onPress={control.onPress}
               onPressIn={onPressIn}

@@ -19,8 +19,12 @@ export function animatedStyleOf(node: ReactTestInstance): Style {
   return getAnimatedStyle(animatedViewOf(node)) as Style;
 }
 
-// The scale factor of a transform [{ scale }] in an animated style.
-export function scaleOf(style: Style): number {
-  const transform = style.transform as { scale?: number }[] | undefined;
-  return transform?.find((t) => t.scale != null)?.scale ?? 1;
+// One entry of a transform list in an animated style, e.g. 'scale' or
+// 'translateY'; an absent entry is the identity.
+export function transformOf(style: Style, key: string): number {
+  const transform = style.transform as Record<string, number>[] | undefined;
+  const entry = transform?.find((t) => t[key] != null);
+  return entry ? entry[key] : key.startsWith('scale') ? 1 : 0;
 }
+
+export const scaleOf = (style: Style) => transformOf(style, 'scale');
