@@ -21,10 +21,10 @@ export function animatedStyleOf(node: ReactTestInstance): Style {
 
 // One entry of a transform list in an animated style, e.g. 'scale' or
 // 'translateY'; an absent entry is the identity.
-export function transformOf(style: Style, key: string): number {
-  const transform = style.transform as Record<string, number>[] | undefined;
+export function transformOf(style: object, key: string): number {
+  const transform = (style as Style).transform as Record<string, number>[] | undefined;
   const entry = transform?.find((t) => t[key] != null);
   return entry ? entry[key] : key.startsWith('scale') ? 1 : 0;
 }
 
-export const scaleOf = (style: Style) => transformOf(style, 'scale');
+export const scaleOf = (style: object) => transformOf(style, 'scale');
