@@ -6,6 +6,7 @@ import Icon from './Icon';
 import type { IconName } from './Icons';
 import PressableScale from './PressableScale';
 import { radius, raisedShadow } from './shadow';
+import { partId } from './testIds';
 import { alpha, themes } from './themes';
 
 type Props = {
@@ -39,7 +40,7 @@ export default function Select({
     <View>
       <FieldLabel text={title} />
       {loading ? (
-        <View testID={testID ? `${testID}-loading` : undefined} style={styles.skeleton} />
+        <View testID={partId(testID, 'loading')} style={styles.skeleton} />
       ) : (
         <PressableScale
           testID={testID}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { themes } from './themes';
+import { partId } from './testIds';
 import type { SlideUpSheet } from './useSlideUpSheet';
 
 export const SHEET_BACKDROP_COLOR = 'rgba(0,0,0, 0.64)';
@@ -25,7 +26,7 @@ export default function SheetFrame({
   return (
     <>
       <Animated.View
-        testID={testID ? `${testID}-backdrop` : undefined}
+        testID={partId(testID, 'backdrop')}
         style={[styles.backdrop, sheet.backdropStyle]}
       />
       <Animated.View testID={testID} style={[styles.panel, { backgroundColor }, sheet.panelStyle]}>

@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 import FieldLabel from './FieldLabel';
 import { font } from './fonts';
 import { radius, raisedShadow } from './shadow';
+import { partId } from './testIds';
 import { alpha, themes } from './themes';
 import { useFocusHalo } from './useFocusHalo';
 
@@ -44,7 +45,7 @@ export default function Textarea({
     <View>
       <FieldLabel text={title} />
       <View>
-        <Animated.View testID={testID ? `${testID}-halo` : undefined} style={haloStyle} />
+        <Animated.View testID={partId(testID, 'halo')} style={haloStyle} />
         <Animated.View style={[styles.field, smallHeight && styles.small, borderStyle]}>
           <TextInput
             testID={testID}
@@ -84,7 +85,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 22,
     color: themes.color.textPrimary,
-    // The field draws its own focus ring; no browser outline on top.
+    // The field draws its own focus ring; no browser outline on top (a
+    // zero width alone leaves the browser's "auto" ring).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
