@@ -37,7 +37,7 @@ export type InputProps = {
   testID?: string;
 };
 
-const { color, space } = themes;
+const { color } = themes;
 const faint = color.textSecondary + alpha.a64;
 const INSET_WITH_CONTROL = 52;
 const INSET = 16;
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: space / 3,
+    marginBottom: 6,
   },
   label: { fontFamily: font.medium, fontSize: 15, color: color.textPrimary },
   link: { fontFamily: font.regular, fontSize: 12, color: color.textSecondary },

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { fadedOpacity } from './opacity';
 import { themes } from './themes';
-
-export const DISABLED_OPACITY = 0.64;
 
 // Fades a button while it is disabled. It starts in place at mount and
 // animates only when `disabled` changes afterwards.
@@ -15,6 +14,6 @@ export function useDisabledFade(disabled: boolean) {
   }, [disabled, faded]);
 
   return useAnimatedStyle(() => ({
-    opacity: 1 - faded.get() * (1 - DISABLED_OPACITY),
+    opacity: 1 - faded.get() * (1 - fadedOpacity),
   }));
 }
