@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle, interpolateColor } from 'react-native-reanimated';
+import { interpolateColor } from 'react-native-reanimated';
 
-import { transformOf } from './animatedTesting';
+import { animatedStyleOf, transformOf } from './animatedTesting';
 import HorizontalTab from './HorizontalTab';
 import HorizontalTabItem from './HorizontalTabItem';
 import { themes } from './themes';
@@ -11,8 +11,8 @@ afterEach(() => jest.useRealTimers());
 
 const { color } = themes;
 const drop = (id: string) =>
-  transformOf(getAnimatedStyle(screen.getByTestId(`${id}-underline`)), 'translateY');
-const ink = (id: string) => getAnimatedStyle(screen.getByTestId(`${id}-label`)).color;
+  transformOf(animatedStyleOf(screen.getByTestId(`${id}-underline`)), 'translateY');
+const ink = (id: string) => animatedStyleOf(screen.getByTestId(`${id}-label`)).color;
 const blend = (t: number) => interpolateColor(t, [0, 1], [color.textSecondary, color.primary]);
 
 function Strip({ active }: { active: string }) {
