@@ -4,6 +4,7 @@ import FieldLabel from './FieldLabel';
 import { font } from './fonts';
 import Icon from './Icon';
 import type { IconName } from './Icons';
+import { dimmedOpacity } from './opacity';
 import PressableScale from './PressableScale';
 import { radius, raisedShadow } from './shadow';
 import { partId } from './testIds';
@@ -22,7 +23,6 @@ type Props = {
 };
 
 const FAINT = themes.color.textSecondary + alpha.a64;
-const DISABLED_OPACITY = 0.48;
 
 // A field that shows the chosen value and leaves choosing to its owner.
 export default function Select({
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: themes.color.white,
     ...raisedShadow(),
   },
-  disabled: { opacity: DISABLED_OPACITY },
+  disabled: { opacity: dimmedOpacity },
   text: {
     flex: 1,
     fontFamily: font.medium,

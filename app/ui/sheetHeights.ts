@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 
+import { byPlatform } from './byPlatform';
 import { themes } from './themes';
 
 type OS = typeof Platform.OS;
 
 // The height owners count for a sheet's title bar.
 export function sheetHeaderHeight(os: OS = Platform.OS): number {
-  return os === 'ios' ? 62 : 65;
+  return byPlatform(65, 62, os);
 }
 
 const LIST_ROW_HEIGHT = 44;
@@ -17,7 +18,7 @@ const IOS_BOTTOM_ROOM = 22;
 export function listSheetHeight(rows: number, os: OS = Platform.OS): number {
   const n = Math.max(0, Math.floor(rows));
   const body = LIST_ROW_HEIGHT * n + Math.max(0, n - 1);
-  return body + sheetHeaderHeight(os) + (os === 'ios' ? IOS_BOTTOM_ROOM : 0);
+  return body + sheetHeaderHeight(os) + byPlatform(0, IOS_BOTTOM_ROOM, os);
 }
 
 // A full-height sheet leaves the status bar and one spacing unit of the
