@@ -3,8 +3,12 @@ import { AppRegistry, Platform } from 'react-native';
 
 import appManifest from '../app.json';
 import Start from './core/Start';
+import { setBackgroundMessageHandler } from './platform/messaging';
 
 const appName = appManifest.name;
+
+// Pushes that arrive in the background are shown by the system; opening one is routed at start-up.
+setBackgroundMessageHandler(async () => {});
 
 AppRegistry.registerComponent(appName, () => Start);
 

@@ -1,9 +1,79 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ForgotPassword } from '../account/ForgotPassword';
+import { Login } from '../account/Login';
+import { PrivacyPolicy } from '../account/PrivacyPolicy';
+import { Profile } from '../account/Profile';
+import { ProfileCard } from '../account/ProfileCard';
+import { Register } from '../account/Register';
+import { TermsConditions } from '../account/TermsConditions';
+import { UpdateProfile } from '../account/UpdateProfile';
+import { VerifyLoginCode } from '../account/VerifyLoginCode';
+import { Event } from '../event/Event';
+import { Events } from '../event/Events';
+import { Chat } from '../networking/Chat';
+import { Chats } from '../networking/Chats';
+import { MeetingInvitations } from '../networking/MeetingInvitations';
+import { Notifications } from '../networking/Notifications';
+import { OtherProfile } from '../networking/OtherProfile';
+import { WithoutProfile } from '../networking/WithoutProfile';
+import { useAppFonts } from '../ui/fonts';
+import { Provider } from './globalState';
+import { navigationRef } from './navigation';
+import { routeNames, screenOptions, type RootStackParamList, type RouteName } from './routes';
+import { Welcome } from './Welcome';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screens = {
+  Welcome,
+  Login,
+  Register,
+  ForgotPassword,
+  VerifyLoginCode,
+  Events,
+  Event,
+  Chats,
+  Chat,
+  Notifications,
+  Profile,
+  OtherProfile,
+  WithoutProfile,
+  UpdateProfile,
+  ProfileCard,
+  MeetingInvitations,
+  PrivacyPolicy,
+  TermsConditions,
+} satisfies Record<RouteName, ComponentType>;
 
 export default function Start() {
+  // The stack waits for the fonts; until then the launch splash stays up.
+  const fontsReady = useAppFonts();
   return (
-    <View>
-      <Text>Welcome</Text>
-    </View>
+    <Provider>
+      <GestureHandlerRootView style={styles.root}>
+        <NavigationContainer ref={navigationRef}>
+          <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
+          {fontsReady ? (
+            <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+              {routeNames.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={screens[name]}
+                  options={screenOptions(name)}
+                />
+              ))}
+            </Stack.Navigator>
+          ) : null}
+        </NavigationContainer>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,81 @@
+// What several screens share while the app runs: the signed-in account and the last foreground push.
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useReducer,
+  type Dispatch,
+  type ReactNode,
+} from 'react';
+
+import type { Account, ForegroundPush } from './types';
+
+export interface GlobalState {
+  account: Account;
+  pushNotification: ForegroundPush;
+}
+
+export type GlobalAction =
+  | { type: 'changeAccount'; value: Account }
+  | { type: 'changePushNotification'; value: ForegroundPush };
+
+export const emptyAccount: Account = {
+  id: 0,
+  name: '',
+  email: '',
+  avatar: '',
+  username: '',
+  birth_date: '',
+  created_at: '',
+  about: '',
+  social_links: { facebook: '', linkedin: '', twitter: '', website: '' },
+  companyName: '',
+  title: '',
+  industry: '',
+  function: '',
+  level: '',
+  notifications: false,
+  meetingInvitations: false,
+};
+
+export const emptyPushNotification: ForegroundPush = {
+  title: '',
+  body: '',
+  imageUrl: '',
+  pushObject: {},
+};
+
+export const initialState: GlobalState = {
+  account: emptyAccount,
+  pushNotification: emptyPushNotification,
+};
+
+// Each action replaces its record whole and yields a new state, even for an equal value, so every
+// reader sees it; anything else keeps the state as it is.
+export function reducer(state: GlobalState, action: GlobalAction): GlobalState {
+  switch (action.type) {
+    case 'changeAccount':
+      return { ...state, account: action.value };
+    case 'changePushNotification':
+      return { ...state, pushNotification: action.value };
+    default:
+      return state;
+  }
+}
+
+type GlobalStore = [GlobalState, Dispatch<GlobalAction>];
+
+const GlobalStateContext = createContext<GlobalStore | undefined>(undefined);
+
+export function Provider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(reducer, initialState);
+  const store = useMemo<GlobalStore>(() => [state, dispatch], [state]);
+  return <GlobalStateContext.Provider value={store}>{children}</GlobalStateContext.Provider>;
+}
+
+// The current state and dispatch; the caller is drawn again on every accepted action.
+export function useGlobalState(): GlobalStore {
+  const store = useContext(GlobalStateContext);
+  if (!store) throw new Error('useGlobalState is used outside the global state Provider');
+  return store;
+}
