@@ -1,18 +1,49 @@
-// Push messaging. Stand-in until the local push layer lands: it only accepts the background handler.
-export type RemoteMessage = {
-  messageId?: string;
-  notification?: { title?: string; body?: string; android?: { imageUrl?: string } };
-  data?: Record<string, string | Record<string, string>>;
-};
+// Push messaging: permission, the device token and its refresh, foreground messages, notifications
+// opened from the background, the notification that started the app and the background handler.
+// This build is served by the substitute back end's push channel (localMessaging.ts); a phone build
+// binds the same functions to the platform's push service.
+import { randomUUID } from 'expo-crypto';
+import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
-type BackgroundHandler = (message: RemoteMessage) => Promise<void>;
+import { settings } from '../core/buildSettings';
+import { takeInitialNotification } from './initialNotification';
+import { createLocalMessaging } from './localMessaging';
+import { platformStore } from './platformStore';
 
-let backgroundHandler: BackgroundHandler | undefined;
+export type { RemoteMessage } from './remoteMessage';
+export type {
+  BackgroundMessageHandler,
+  MessageHandler,
+  TokenListener,
+  Unsubscribe,
+} from './localMessaging';
 
-export function setBackgroundMessageHandler(handler: BackgroundHandler): void {
-  backgroundHandler = handler;
+const DEVICE_TOKEN_KEY = 'deviceToken';
+
+const messaging = createLocalMessaging({
+  channelUrl: settings.pushChannelUrl,
+  isForeground: () => AppState.currentState === 'active',
+  readToken: () => platformStore.getString(DEVICE_TOKEN_KEY),
+  writeToken: (token) => platformStore.set(DEVICE_TOKEN_KEY, token),
+  newToken: () => `local-${randomUUID()}`,
+  takeInitialNotification,
+});
+
+// The answer is not examined by the app: pushes are asked for, never required.
+export async function requestPermission(): Promise<void> {
+  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(
+      () => undefined
+    );
+  }
 }
 
-export function getBackgroundMessageHandler(): BackgroundHandler | undefined {
-  return backgroundHandler;
-}
+export const {
+  getToken,
+  onTokenRefresh,
+  onMessage,
+  onNotificationOpenedApp,
+  getInitialNotification,
+  setBackgroundMessageHandler,
+  getBackgroundMessageHandler,
+} = messaging;

@@ -1,0 +1,3 @@
+import { browserLocalPersistence } from 'firebase/auth';
+
+export const authPersistence = browserLocalPersistence;

@@ -1,0 +1,33 @@
+// The realtime database: opened by URL from the Firebase app, paths referenced, values set, and value
+// subscriptions that deliver the whole value (null when the node is missing) until they are ended.
+import type { FirebaseApp } from 'firebase/app';
+import {
+  getDatabase as getFirebaseDatabase,
+  onValue as onFirebaseValue,
+  ref as firebaseRef,
+  set as firebaseSet,
+  type Database,
+  type DatabaseReference,
+} from 'firebase/database';
+
+export type { Database, DatabaseReference };
+export type Unsubscribe = () => void;
+
+export function getDatabase(app: FirebaseApp, url: string): Database {
+  return getFirebaseDatabase(app, url);
+}
+
+export function ref(database: Database, path: string): DatabaseReference {
+  return firebaseRef(database, path);
+}
+
+export function set(reference: DatabaseReference, value: unknown): Promise<void> {
+  return firebaseSet(reference, value);
+}
+
+export function onValue(
+  reference: DatabaseReference,
+  listener: (value: unknown) => void
+): Unsubscribe {
+  return onFirebaseValue(reference, (snapshot) => listener(snapshot.val()));
+}
