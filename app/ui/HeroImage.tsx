@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { font } from './fonts';
 import { themes } from './themes';
 
-const hero = require('../assets/img/hero.png');
+const hero = require('../assets/img/hero.webp');
 
 export const HERO_SHADE = 'rgba(0, 0, 0, 0.24)';
 
