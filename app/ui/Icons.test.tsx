@@ -94,10 +94,21 @@ describe('Icons', () => {
     expect(Object.keys(Icons).sort()).toEqual([...NAMES].sort());
   });
 
-  it.each(NAMES)('%s draws at 24 x 24 without size props', (name) => {
-    render(<Icon name={name} testID="icon" />);
-    expect(screen.getByTestId('icon').props).toMatchObject({ width: 24, height: 24 });
-  });
+  it.each(NAMES)(
+    '%s draws at 24 x 24 without size props, even when they are passed as undefined',
+    (name) => {
+      render(<Icon name={name} testID="icon" />);
+      const drawn = screen.getByTestId('icon').props;
+      expect(drawn).toMatchObject({ width: 24, height: 24 });
+
+      render(
+        <Icon name={name} testID="icon" width={undefined} height={undefined} viewBox={undefined} />
+      );
+      const again = screen.getByTestId('icon').props;
+      expect(again).toMatchObject({ width: 24, height: 24 });
+      expect(again.vbWidth).toBe(drawn.vbWidth);
+    }
+  );
 
   it.each(['Nope', 'search', '', undefined, 'constructor', 'toString', '__proto__'])(
     'draws nothing for the unknown name %p',
