@@ -1,0 +1,17 @@
+// What every group of routes works with.
+import type { LocalDatabase } from './database';
+import type { DemoData } from './demoData';
+import type { PushChannel } from './push';
+import type { SignInCodes } from './signInCodes';
+import type { Tokens } from './tokens';
+
+export interface BackEndContext {
+  apiUrl: string;
+  demo: DemoData;
+  tokens: Tokens;
+  codes: SignInCodes;
+  push: PushChannel;
+  database: LocalDatabase;
+  salt: string;
+  log(line: string): void;
+}

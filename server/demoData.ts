@@ -1,0 +1,125 @@
+// The back end's live data: accounts, events and tickets, starting from the demo fixtures.
+import { randomBytes } from 'node:crypto';
+
+import type { Fixtures } from './fixtures';
+import type { Account, DemoAccount, EventListing } from './fixtures/types';
+import { chatKey } from './keys';
+import { hashPassword, passwordMatches } from './passwords';
+import { withApiUrl } from './urls';
+
+const TICKET_PAGE_TOKEN_SECONDS = 3600;
+
+export interface TicketControlPass {
+  ticket_id: string;
+  firebase_hash_id: string;
+}
+
+export class DemoData {
+  // The fixtures as this back end serves them (with its own address), passwords included.
+  readonly accounts: DemoAccount[];
+  readonly events: EventListing[];
+
+  private readonly records = new Map<number, { account: Account; passwordDigest: string }>();
+  private readonly tickets = new Map<string, string>();
+  private readonly ticketPageTokens = new Map<
+    string,
+    { eventId: number; accountId: number; expiresAt: number }
+  >();
+
+  constructor(fixtures: Fixtures, apiUrl: string) {
+    this.accounts = withApiUrl(fixtures.accounts, apiUrl);
+    this.events = withApiUrl(fixtures.events, apiUrl);
+    for (const { account, password } of this.accounts) {
+      this.records.set(account.id, { account, passwordDigest: hashPassword(password) });
+    }
+    for (const { eventId, accountId, ticketId } of fixtures.tickets) {
+      this.tickets.set(`${eventId}:${accountId}`, ticketId);
+    }
+  }
+
+  account(id: number): Account | undefined {
+    return this.records.get(id)?.account;
+  }
+
+  // E-mail addresses are compared without letter case, as mail servers do.
+  accountByEmail(email: string): Account | undefined {
+    const wanted = email.toLowerCase();
+    for (const { account } of this.records.values()) {
+      if (account.email.toLowerCase() === wanted) return account;
+    }
+    return undefined;
+  }
+
+  signIn(email: string, password: string): Account | undefined {
+    const account = this.accountByEmail(email);
+    const record = account && this.records.get(account.id);
+    return record && passwordMatches(password, record.passwordDigest) ? account : undefined;
+  }
+
+  register(fullname: string, email: string, password: string): Account {
+    const id = Math.max(0, ...this.records.keys()) + 1;
+    const account: Account = {
+      ...this.blankAccount(),
+      id,
+      name: fullname,
+      email,
+      created_at: new Date().toISOString(),
+    };
+    this.records.set(id, { account, passwordDigest: hashPassword(password) });
+    return account;
+  }
+
+  event(id: number): EventListing | undefined {
+    return this.events.find((event) => event.id === id);
+  }
+
+  ticket(eventId: number, accountId: number): TicketControlPass | undefined {
+    const ticketId = this.tickets.get(`${eventId}:${accountId}`);
+    if (ticketId === undefined) return undefined;
+    return { ticket_id: ticketId, firebase_hash_id: chatKey(eventId, accountId) };
+  }
+
+  issueTicket(eventId: number, accountId: number): TicketControlPass {
+    const key = `${eventId}:${accountId}`;
+    if (!this.tickets.has(key)) {
+      const serial = String(this.tickets.size + 1).padStart(6, '0');
+      this.tickets.set(key, `VRK${eventId}-${serial}`);
+    }
+    return this.ticket(eventId, accountId) as TicketControlPass;
+  }
+
+  // The token that lets the ticket page know who is buying, without the page seeing a sign-in.
+  ticketPageToken(eventId: number, accountId: number): string {
+    const token = randomBytes(24).toString('base64url');
+    const expiresAt = Date.now() + TICKET_PAGE_TOKEN_SECONDS * 1000;
+    this.ticketPageTokens.set(token, { eventId, accountId, expiresAt });
+    return token;
+  }
+
+  ticketPageVisitor(token: string, eventId: number): number | undefined {
+    const record = this.ticketPageTokens.get(token);
+    if (!record || record.eventId !== eventId || record.expiresAt <= Date.now()) return undefined;
+    return record.accountId;
+  }
+
+  private blankAccount(): Account {
+    return {
+      id: 0,
+      name: '',
+      email: '',
+      avatar: '/v8/noavatar.jpeg',
+      username: '',
+      birth_date: '',
+      created_at: '',
+      about: '',
+      social_links: { facebook: '', linkedin: '', twitter: '', website: '' },
+      companyName: '',
+      title: '',
+      industry: '',
+      function: '',
+      level: '',
+      notifications: false,
+      meetingInvitations: false,
+    };
+  }
+}

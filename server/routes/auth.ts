@@ -1,0 +1,151 @@
+// Sign-in, registration, password renewal, token refresh and sign-out. The sign-in paths come
+// form-encoded without a token; refresh and sign-out carry the bearer token.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { BackEndContext } from '../context';
+import type { Account } from '../fixtures/types';
+import { isDeviceToken } from '../push';
+import { bearerToken, invalid, refuse, withAccount, withFields } from '../replies';
+import { FieldCheck } from '../validation';
+
+const MIN_PASSWORD = 8;
+
+export function authRoutes(app: FastifyInstance, context: BackEndContext): void {
+  const { demo, tokens, codes, push, log } = context;
+
+  function signedIn(reply: FastifyReply, account: Account): FastifyReply {
+    return reply.send({ access_token: tokens.issue(account.id) });
+  }
+
+  app.post('/auth/login', (request, reply) =>
+    withFields(request, reply, (fields) => {
+      const check = new FieldCheck(fields);
+      const email = check.email();
+      const password = check.text('password');
+      if (check.failed) return invalid(reply, check);
+      const account = demo.signIn(email, password);
+      if (!account) return refuse(reply, 401, 'These credentials do not match our records.');
+      return signedIn(reply, account);
+    })
+  );
+
+  // The paths that mail something to the account of an address.
+  function mailTo(path: string, mail: (account: Account) => string, message: string): void {
+    app.post(path, (request, reply) =>
+      withFields(request, reply, (fields) => {
+        const check = new FieldCheck(fields);
+        const account = demo.accountByEmail(check.email());
+        if (!check.failed && !account) {
+          check.fail('email', 'validation.exists', "We can't find a user with that email address.");
+        }
+        if (check.failed || !account) return invalid(reply, check);
+        log(mail(account));
+        return reply.send({ message });
+      })
+    );
+  }
+
+  // The console stands in for the mail that carries the code.
+  mailTo(
+    '/auth/login-code',
+    (account) => `Sign-in code for ${account.email}: ${codes.issue(account.email)}`,
+    'The login code has been sent to your e-mail address.'
+  );
+
+  app.post('/auth/login-verify', (request, reply) =>
+    withFields(request, reply, (fields) => {
+      const check = new FieldCheck(fields);
+      const email = check.email();
+      const code = check.text('login_code', 6);
+      if (code && !/^\d{6}$/.test(code)) {
+        check.fail('login_code', 'validation.digits', 'The login code field must be 6 digits.');
+      }
+      if (check.failed) return invalid(reply, check);
+      const account = demo.accountByEmail(email);
+      if (!account || !codes.redeem(account.email, code)) {
+        return refuse(reply, 401, 'The login code is invalid or has expired.');
+      }
+      return signedIn(reply, account);
+    })
+  );
+
+  // The local Google and Apple sign-in layers hand out "local-google:<email>" and
+  // "local-apple:<email>" as identity tokens.
+  for (const provider of ['google', 'apple']) {
+    app.post(`/auth/login/${provider}`, (request, reply) =>
+      withFields(request, reply, (fields) => {
+        const check = new FieldCheck(fields);
+        const token = check.text('token', 4096);
+        if (check.failed) return invalid(reply, check);
+        const prefix = `local-${provider}:`;
+        const account = token.startsWith(prefix)
+          ? demo.accountByEmail(token.slice(prefix.length))
+          : undefined;
+        if (!account) return refuse(reply, 401, 'The identity token could not be verified.');
+        return signedIn(reply, account);
+      })
+    );
+  }
+
+  app.post('/auth/register', (request, reply) =>
+    withFields(request, reply, (fields) => {
+      const check = new FieldCheck(fields);
+      const fullname = check.text('fullname', 255);
+      const email = check.email();
+      const password = check.text('password', 255);
+      const confirmation = check.text('password_confirmation', 255);
+      if (fields.agree !== 'true' && fields.agree !== true) {
+        check.fail('agree', 'validation.accepted', 'The agree field must be accepted.');
+      }
+      if (email && demo.accountByEmail(email)) {
+        check.fail('email', 'validation.unique', 'The email has already been taken.');
+      }
+      if (password && password.length < MIN_PASSWORD) {
+        check.fail(
+          'password',
+          'validation.min.string',
+          `The password field must be at least ${MIN_PASSWORD} characters.`
+        );
+      } else if (password && confirmation && password !== confirmation) {
+        check.fail('password', 'validation.confirmed', 'The password confirmation does not match.');
+      }
+      if (check.failed) return invalid(reply, check, 'codes');
+      const account = demo.register(fullname, email, password);
+      log(`Registered ${account.email} (account ${account.id}); it can sign in at once.`);
+      return reply.send({ message: 'You have successfully registered.' });
+    })
+  );
+
+  mailTo(
+    '/auth/password/forgot',
+    (account) => `Password renewal mail for ${account.email} (this back end renews no passwords).`,
+    'We have emailed your password reset link.'
+  );
+
+  app.post('/auth/refresh-token', (request, reply) => {
+    const token = bearerToken(request);
+    const renewed = token ? tokens.refresh(token) : undefined;
+    if (!renewed) return refuse(reply, 401, 'Unauthenticated.');
+    return reply.send({ access_token: renewed });
+  });
+
+  app.post('/auth/logout', (request, reply) =>
+    withAccount(context, request, reply, (account, token) =>
+      withFields(request, reply, (fields) => {
+        const deviceToken = fields.fcm_token;
+        if (deviceToken !== undefined && !isDeviceToken(deviceToken)) {
+          const check = new FieldCheck(fields);
+          check.fail(
+            'fcm_token',
+            'validation.string',
+            'The fcm token field must be a device token.'
+          );
+          return invalid(reply, check);
+        }
+        if (deviceToken !== undefined) push.unbind(deviceToken, account.id);
+        tokens.revoke(token);
+        return reply.send({ message: 'Successfully logged out.' });
+      })
+    )
+  );
+}

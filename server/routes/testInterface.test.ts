@@ -1,0 +1,53 @@
+import type { BackEnd } from '../backEnd';
+import { call, startTestBackEnd } from '../testClient';
+
+describe('test interface', () => {
+  let backEnd: BackEnd;
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd();
+  });
+  afterAll(() => backEnd.close());
+
+  it('reads the last sign-in code of an address', async () => {
+    const email = 'deniz@varkel.example';
+    const none = await call(backEnd, `__test/sign-in-code?email=${encodeURIComponent(email)}`);
+    expect(none.status).toBe(404);
+    await call(backEnd, 'auth/login-code', { form: { email } });
+    const read = await call(backEnd, `__test/sign-in-code?email=${encodeURIComponent(email)}`);
+    expect(read.status).toBe(200);
+    const verified = await call(backEnd, 'auth/login-verify', {
+      form: { email, login_code: read.body.code },
+    });
+    expect(verified.status).toBe(200);
+  });
+
+  it('signs a demo account in, and lets its tokens run out until refreshed', async () => {
+    const signIn = await call(backEnd, '__test/sign-in', { json: { email: 'cem@varkel.example' } });
+    expect(signIn.status).toBe(200);
+    const token = signIn.body.access_token;
+    expect((await call(backEnd, 'event-app/profile', { token })).body.id).toBe(23);
+
+    const expired = await call(backEnd, '__test/expire-tokens', {
+      json: { email: 'cem@varkel.example' },
+    });
+    expect(expired.body.expired).toBeGreaterThanOrEqual(1);
+    expect((await call(backEnd, 'event-app/profile', { token })).status).toBe(401);
+    const refreshed = await call(backEnd, 'auth/refresh-token', { method: 'POST', token });
+    expect(refreshed.status).toBe(200);
+
+    const unknown = await call(backEnd, '__test/sign-in', { json: { email: 'x@varkel.example' } });
+    expect(unknown.status).toBe(404);
+  });
+});
+
+it('is not there unless the back end starts with it', async () => {
+  const backEnd = await startTestBackEnd({ testInterface: false });
+  try {
+    for (const path of ['__test/sign-in', '__test/push', '__test/database']) {
+      const reply = await call(backEnd, path, { json: { email: 'ada@varkel.example' } });
+      expect(reply.status).toBe(404);
+    }
+  } finally {
+    await backEnd.close();
+  }
+});

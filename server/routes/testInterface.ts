@@ -1,0 +1,110 @@
+/*
+ * The back end's test interface, mounted only when the back end starts with `testInterface: true`
+ * (`npm start`, the browser tests and Jest do). The app never calls these paths. Every POST takes a
+ * JSON body (so that a page of another origin cannot post to them without the browser asking first).
+ *
+ *   GET  /__test/sign-in-code?email=<e-mail>
+ *        → 200 { code }: the last sign-in code mailed to that address; 404 when none was.
+ *   POST /__test/sign-in { email }
+ *        → 200 { access_token } for that account, as a sign-in would give; 404 for an unknown one.
+ *   POST /__test/push { email?, token?, type?, title, body, image?, data }
+ *        Sends a push to every device token stored for the account of `email` (through "fcm/store")
+ *        and/or to the device token `token`. `type` is "message" (arrives while the app runs, the
+ *        default) or "opened" (the user opened it from the background). `data` holds `push_action`
+ *        and its ids; numbers are sent as texts.
+ *        → 200 { delivered }: how many open push sockets received it.
+ *   POST /__test/database { path, value }
+ *        Writes a realtime database value through the firebase SDK, e.g. { "path":
+ *        "event_app_version", "value": "1.4.11" } or a read marker under
+ *        "<event id>/accounts/<chat key>/chat_rooms/<room hash>". → 200 {}
+ *   POST /__test/expire-tokens { email? }
+ *        Lets the bearer tokens of one account (or all) run out now; they stay renewable through
+ *        "auth/refresh-token". → 200 { expired }
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { refuse, withFields } from '../replies';
+import type { TestControls } from '../testControls';
+import { FieldCheck, type Fields } from '../validation';
+
+function pushData(value: unknown): Record<string, string> | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const data: Record<string, string> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (typeof item !== 'string' && typeof item !== 'number') return undefined;
+    data[key] = String(item);
+  }
+  return typeof data.push_action === 'string' ? data : undefined;
+}
+
+export function testInterfaceRoutes(app: FastifyInstance, controls: TestControls): void {
+  function jsonOnly(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    handle: (fields: Fields) => unknown
+  ): unknown {
+    if (!(request.headers['content-type'] ?? '').startsWith('application/json')) {
+      return refuse(reply, 415, 'The test interface takes JSON bodies only.');
+    }
+    return withFields(request, reply, handle);
+  }
+
+  app.get<{ Querystring: { email?: unknown } }>('/__test/sign-in-code', (request, reply) => {
+    const email = request.query.email;
+    const code = typeof email === 'string' ? controls.signInCode(email) : undefined;
+    return code ? reply.send({ code }) : refuse(reply, 404, 'No sign-in code was sent there.');
+  });
+
+  app.post('/__test/sign-in', (request, reply) =>
+    jsonOnly(request, reply, (fields) => {
+      const token = typeof fields.email === 'string' ? controls.signIn(fields.email) : undefined;
+      return token ? reply.send({ access_token: token }) : refuse(reply, 404, 'Unknown account.');
+    })
+  );
+
+  app.post('/__test/push', (request, reply) =>
+    jsonOnly(request, reply, (fields) => {
+      const check = new FieldCheck(fields);
+      const email = check.optionalText('email');
+      const token = check.optionalText('token', 4096);
+      const title = check.text('title');
+      const body = check.optionalText('body') ?? '';
+      const image = check.optionalText('image');
+      const type = fields.type ?? 'message';
+      const data = pushData(fields.data);
+      if (email === undefined && token === undefined) {
+        check.fail('email', 'validation.required', 'Give an email or a token.');
+      }
+      if (type !== 'message' && type !== 'opened') {
+        check.fail('type', 'validation.in', 'The type is "message" or "opened".');
+      }
+      if (!data) check.fail('data', 'validation.push', 'The data needs a push_action and texts.');
+      if (check.failed || !data || (type !== 'message' && type !== 'opened')) {
+        return reply.code(400).send(check.result());
+      }
+      const delivered = controls.push({ email, token }, type, { title, body, image, data });
+      return reply.send({ delivered });
+    })
+  );
+
+  app.post('/__test/database', (request, reply) =>
+    jsonOnly(request, reply, async (fields) => {
+      if (typeof fields.path !== 'string' || fields.path === '' || !('value' in fields)) {
+        return refuse(reply, 400, 'Give a path and a value.');
+      }
+      try {
+        await controls.writeDatabase(fields.path, fields.value);
+      } catch (error) {
+        return refuse(reply, 400, (error as Error).message);
+      }
+      return reply.send({});
+    })
+  );
+
+  app.post('/__test/expire-tokens', (request, reply) =>
+    jsonOnly(request, reply, (fields) => {
+      const email = typeof fields.email === 'string' ? fields.email : undefined;
+      return reply.send({ expired: controls.expireTokens(email) });
+    })
+  );
+}

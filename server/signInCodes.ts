@@ -1,0 +1,40 @@
+// Six-digit sign-in codes, one per e-mail address: a new request replaces the old code, a code
+// signs in once, and a few wrong tries void it so that it cannot be guessed.
+import { randomInt } from 'node:crypto';
+
+const MAX_WRONG_TRIES = 5;
+
+interface CodeRecord {
+  code: string;
+  wrongTries: number;
+}
+
+export class SignInCodes {
+  private readonly pending = new Map<string, CodeRecord>();
+  private readonly latest = new Map<string, string>();
+
+  issue(email: string): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.pending.set(email.toLowerCase(), { code, wrongTries: 0 });
+    this.latest.set(email.toLowerCase(), code);
+    return code;
+  }
+
+  redeem(email: string, code: string): boolean {
+    const key = email.toLowerCase();
+    const record = this.pending.get(key);
+    if (!record) return false;
+    if (record.code === code) {
+      this.pending.delete(key);
+      return true;
+    }
+    record.wrongTries += 1;
+    if (record.wrongTries >= MAX_WRONG_TRIES) this.pending.delete(key);
+    return false;
+  }
+
+  // The last code mailed to an address, used or not (for tests).
+  last(email: string): string | undefined {
+    return this.latest.get(email.toLowerCase());
+  }
+}
