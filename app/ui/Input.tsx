@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     fontFamily: font.medium,
     fontSize: 15,
     color: color.textPrimary,
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null),
   },
   textDisabled: { color: color.textSecondary },
   icon: { position: 'absolute', left: INSET, top: 0, bottom: 0, justifyContent: 'center' },
