@@ -17,15 +17,17 @@ describe('usable window', () => {
   const screen = { width: 400, height: 900 };
 
   it('is the whole screen on iOS', () => {
-    expect(readWindow('ios', screen, { width: 400, height: 800 }, 59)).toEqual(screen);
+    expect(readWindow('ios', screen, { width: 400, height: 800 }, 0)).toEqual(screen);
   });
 
   it.each([
-    ['a 48-px navigation bar', 828, 852],
-    ['no navigation bar', 876, 900],
-  ])('ends above the navigation bar on Android, with %s', (_, windowHeight, expected) => {
-    const viewport = { width: 400, height: windowHeight };
-    expect(readWindow('android', screen, viewport, 24)).toEqual({ width: 400, height: expected });
+    ['a 48-px navigation bar', 48, 852],
+    ['no navigation bar', 0, 900],
+  ])('ends above the navigation bar on Android, with %s', (_, bar, height) => {
+    expect(readWindow('android', screen, { width: 400, height: 876 }, bar)).toEqual({
+      width: 400,
+      height,
+    });
   });
 
   it('is the viewport on the web, not the monitor', () => {

@@ -1,5 +1,7 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
+import { getNavigationBarHeight } from '../platform/navigationBar';
+
 const color = {
   primary: '#ed1c24',
   varkel: '#001c48',
@@ -45,33 +47,28 @@ export function readStatusBarHeight(os: string, reported: unknown): number {
 type Size = { width: number; height: number };
 
 // The usable area: the whole screen on iOS; on Android the screen above the
-// system navigation bar; on the web the browser's viewport. React Native's
-// window on Android leaves out both system bars, so what the screen has
-// beyond it and the status bar is the navigation bar.
+// system navigation bar; on the web the browser's viewport, not the monitor.
 export function readWindow(
   os: string,
   screen: Size,
   viewport: Size,
-  statusBarHeight: number
+  navigationBarHeight: number
 ): Size {
   if (os === 'web') return { width: viewport.width, height: viewport.height };
   if (os === 'ios') return { width: screen.width, height: screen.height };
-  const navigationBar = Math.max(0, screen.height - viewport.height - statusBarHeight);
-  return { width: screen.width, height: screen.height - navigationBar };
+  return { width: screen.width, height: screen.height - navigationBarHeight };
 }
-
-const statusBarHeight = readStatusBarHeight(Platform.OS, StatusBar.currentHeight);
 
 export const themes = {
   color,
   space: 24,
   duration: 120,
-  statusBarHeight,
+  statusBarHeight: readStatusBarHeight(Platform.OS, StatusBar.currentHeight),
   window: readWindow(
     Platform.OS,
     Dimensions.get('screen'),
     Dimensions.get('window'),
-    statusBarHeight
+    getNavigationBarHeight()
   ),
   scale: {
     s0: 0.832,
