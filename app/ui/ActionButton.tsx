@@ -1,4 +1,11 @@
-import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { font } from './fonts';
 import Icon from './Icon';
@@ -25,7 +32,7 @@ type Frame = {
   iconSize: number;
   scale: PressScale;
   background?: string;
-  touchStyle?: ViewStyle;
+  touchStyle?: StyleProp<ViewStyle>;
 };
 
 const { color } = themes;

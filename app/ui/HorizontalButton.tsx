@@ -1,10 +1,10 @@
-import type { ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import ActionButton, { type ActionButtonProps } from './ActionButton';
 
 export type HorizontalButtonProps = Omit<ActionButtonProps, 'viewBox'> & {
   text: string;
-  customStyle?: ViewStyle;
+  customStyle?: StyleProp<ViewStyle>;
   scaleButton?: boolean;
   color?: 'linkedin' | 'x';
 };

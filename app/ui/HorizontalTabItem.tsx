@@ -61,6 +61,8 @@ export default function HorizontalTabItem({
       scale="s2"
       testID={testID}
       accessibilityLabel={text}
+      accessibilityRole="tab"
+      selected={active}
       disabled={disabled}
       onPress={handleClick}
       style={disabled && styles.dimmed}

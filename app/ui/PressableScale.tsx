@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import type { PressScale } from './themes';
@@ -15,6 +15,8 @@ type Props = {
   contentStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   testID?: string;
   accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  selected?: boolean;
   children?: ReactNode;
 };
 
@@ -26,15 +28,17 @@ export default function PressableScale({
   contentStyle,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  selected,
   children,
 }: Props) {
   const { onPressIn, onPressOut, pressStyle } = usePressScale(scale);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, selected }}
       disabled={disabled}
       onPress={onPress}
       onPressIn={onPressIn}
