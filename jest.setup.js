@@ -15,3 +15,6 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
 });
+
+// react-native-mmkv keeps an in-memory store under Jest and never reaches the native side.
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
