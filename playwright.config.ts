@@ -41,10 +41,12 @@ export default defineConfig({
       ],
     },
   },
+  // The back end and the web server for the exported app, as `npm start --no-build` runs them.
   webServer: {
     command: 'npx tsx e2e/serve.ts',
     url: `http://127.0.0.1:${LOCAL_PORTS.web}/`,
     reuseExistingServer: false,
     timeout: 60_000,
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
   },
 });

@@ -1,7 +1,13 @@
-// Used by Playwright's webServer: the exported app on its fixed local port.
-import { LOCAL_PORTS } from '../config/settings';
-import { startWebServer } from '../server/webServer';
+// Playwright's webServer: the exported app and its back end, started as `npm start --no-build` does.
+import { closeOnSignals, startLocalStack } from '../server/localStack';
 
-startWebServer('dist', LOCAL_PORTS.web).then(() => {
-  console.log(`web app on http://127.0.0.1:${LOCAL_PORTS.web}/`);
-});
+startLocalStack({ quiet: true }).then(
+  (stack) => {
+    closeOnSignals(stack);
+    console.log(`web app on ${stack.webUrl}, back end on ${stack.backEnd.apiUrl}`);
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  }
+);

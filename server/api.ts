@@ -74,7 +74,8 @@ export async function startApi(
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode ?? 500;
     if (status < 500) return refuse(reply, status, error.message);
-    context.log(`Error: ${error.stack ?? error.message}`);
+    // Printed even by a quiet back end: a fault in a route must not pass unseen.
+    console.error(error);
     return refuse(reply, 500, 'Server error.');
   });
 

@@ -69,19 +69,18 @@ describe('push channel', () => {
     });
   });
 
-  it('sends an opened push straight to a device token, without an image', async () => {
+  it('sends an opened push straight to a device token, with only the texts it was given', async () => {
     const tablet = await device('tablet-token');
     const arriving = tablet.next();
     await sendPush({
       token: 'tablet-token',
       type: 'opened',
-      title: 'Burak',
       body: 'Hello',
       data: { push_action: 'chat', toId: 15, roomHash: 'abc' },
     });
     const frame = await arriving;
     expect(frame.type).toBe('opened');
-    expect(frame.message.notification).toEqual({ title: 'Burak', body: 'Hello' });
+    expect(frame.message.notification).toEqual({ body: 'Hello' });
     expect(frame.message.data).toEqual({ push_action: 'chat', toId: '15', roomHash: 'abc' });
   });
 
@@ -124,7 +123,7 @@ describe('push channel', () => {
       { token: 'x', title: 'Hi', data: { push_action: 'chat', toId: { a: 1 } } },
     ],
     ['an unknown type', { token: 'x', type: 'silent', title: 'Hi', data: { push_action: 'chat' } }],
-    ['no title', { token: 'x', data: { push_action: 'chat' } }],
+    ['a numeric title', { token: 'x', title: 3, data: { push_action: 'chat' } }],
   ])('refuses a push with %s', async (_case, json) => {
     expect((await sendPush(json)).status).toBe(400);
   });

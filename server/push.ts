@@ -9,9 +9,10 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 export type PushType = 'message' | 'opened';
 
+// A push may come without a title or a body, as a push service's may.
 export interface PushContent {
-  title: string;
-  body: string;
+  title?: string;
+  body?: string;
   image?: string;
   data: Record<string, string>;
 }
@@ -20,12 +21,16 @@ export interface PushFrame {
   type: PushType;
   message: {
     messageId: string;
-    notification: { title: string; body: string; android?: { imageUrl: string } };
+    notification: { title?: string; body?: string; android?: { imageUrl: string } };
     data: Record<string, string>;
   };
 }
 
 const DEVICE_TOKEN = /^[\x21-\x7e]{1,4096}$/;
+
+export function isPushType(value: unknown): value is PushType {
+  return value === 'message' || value === 'opened';
+}
 
 export function isDeviceToken(value: unknown): value is string {
   return typeof value === 'string' && DEVICE_TOKEN.test(value);
@@ -37,8 +42,8 @@ export function pushFrame(type: PushType, content: PushContent): PushFrame {
     message: {
       messageId: randomUUID(),
       notification: {
-        title: content.title,
-        body: content.body,
+        ...(content.title === undefined ? {} : { title: content.title }),
+        ...(content.body === undefined ? {} : { body: content.body }),
         ...(content.image ? { android: { imageUrl: content.image } } : {}),
       },
       data: content.data,

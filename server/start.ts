@@ -1,16 +1,43 @@
-// `npm start`: builds the web app and serves it on loopback.
+// `npm start`: builds the web app (unless --no-build), then runs it with its back end on loopback.
 import { spawnSync } from 'node:child_process';
 
-import { LOCAL_PORTS } from '../config/settings';
-import { startWebServer } from './webServer';
+import { closeOnSignals, startLocalStack } from './localStack';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web'], { stdio: 'inherit', env });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) {
+    const built = spawnSync('npx', ['expo', 'export', '-p', 'web'], { stdio: 'inherit', env });
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
+
+  const stack = await startLocalStack();
+  closeOnSignals(stack);
+  const { backEnd } = stack;
+  const accounts = backEnd.demo.accounts
+    .map(
+      ({ account, password, shows }) =>
+        `  ${account.email.padEnd(22)} ${password.padEnd(16)} ${shows}`
+    )
+    .join('\n');
+  console.log(
+    [
+      '',
+      `vevents web app: ${stack.webUrl}`,
+      `back end: ${backEnd.apiUrl}  realtime database: ${backEnd.databaseUrl}`,
+      '',
+      'Demo accounts (e-mail, password, what each shows); sign-in codes are printed here:',
+      accounts,
+      '',
+      `Send a test push: curl -X POST ${backEnd.apiUrl}__test/push -H 'Content-Type: application/json' \\`,
+      `  -d '{"email":"ada@varkel.example","title":"Hello","body":"A test push","data":{"push_action":"profile"}}'`,
+      '',
+      'Ctrl-C stops everything.',
+    ].join('\n')
+  );
 }
 
-startWebServer('dist', LOCAL_PORTS.web).then(() => {
-  console.log(`\nvevents web app: http://127.0.0.1:${LOCAL_PORTS.web}/  (Ctrl-C stops it)`);
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
 });

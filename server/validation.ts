@@ -56,8 +56,11 @@ export class FieldCheck {
     return value;
   }
 
+  // A text field that may be left out or empty.
   optionalText(field: string, maxLength = MAX_TEXT): string | undefined {
-    return this.fields[field] === undefined ? undefined : this.text(field, maxLength);
+    const value = this.fields[field];
+    if (value === undefined || value === '') return value;
+    return this.text(field, maxLength);
   }
 
   email(field = 'email'): string {

@@ -4,6 +4,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { listenOnLoopback } from './listen';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -11,13 +13,16 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
 
-export function startWebServer(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export async function startWebServer(root: string, port: number): Promise<Server> {
   const base = resolve(root);
   const server = createServer((req, res) => {
     let path: string;
@@ -40,8 +45,6 @@ export function startWebServer(root: string, port: number, host = '127.0.0.1'): 
     });
     createReadStream(file).pipe(res);
   });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => done(server));
-  });
+  await listenOnLoopback(server, port);
+  return server;
 }

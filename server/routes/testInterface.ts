@@ -7,7 +7,7 @@
  *        → 200 { code }: the last sign-in code mailed to that address; 404 when none was.
  *   POST /__test/sign-in { email }
  *        → 200 { access_token } for that account, as a sign-in would give; 404 for an unknown one.
- *   POST /__test/push { email?, token?, type?, title, body, image?, data }
+ *   POST /__test/push { email?, token?, type?, title?, body?, image?, data }
  *        Sends a push to every device token stored for the account of `email` (through "fcm/store")
  *        and/or to the device token `token`. `type` is "message" (arrives while the app runs, the
  *        default) or "opened" (the user opened it from the background). `data` holds `push_action`
@@ -23,7 +23,8 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { refuse, withFields } from '../replies';
+import { isPushType } from '../push';
+import { invalid, refuse, withFields } from '../replies';
 import type { TestControls } from '../testControls';
 import { FieldCheck, type Fields } from '../validation';
 
@@ -67,21 +68,19 @@ export function testInterfaceRoutes(app: FastifyInstance, controls: TestControls
       const check = new FieldCheck(fields);
       const email = check.optionalText('email');
       const token = check.optionalText('token', 4096);
-      const title = check.text('title');
-      const body = check.optionalText('body') ?? '';
+      const title = check.optionalText('title');
+      const body = check.optionalText('body');
       const image = check.optionalText('image');
       const type = fields.type ?? 'message';
       const data = pushData(fields.data);
       if (email === undefined && token === undefined) {
         check.fail('email', 'validation.required', 'Give an email or a token.');
       }
-      if (type !== 'message' && type !== 'opened') {
+      if (!isPushType(type)) {
         check.fail('type', 'validation.in', 'The type is "message" or "opened".');
       }
       if (!data) check.fail('data', 'validation.push', 'The data needs a push_action and texts.');
-      if (check.failed || !data || (type !== 'message' && type !== 'opened')) {
-        return reply.code(400).send(check.result());
-      }
+      if (check.failed || !data || !isPushType(type)) return invalid(reply, check);
       const delivered = controls.push({ email, token }, type, { title, body, image, data });
       return reply.send({ delivered });
     })
