@@ -1,6 +1,6 @@
 import md5 from 'md5';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getDatabase, goOffline, onValue, ref, type Database } from 'firebase/database';
+import { getDatabase, goOffline, goOnline, onValue, ref, type Database } from 'firebase/database';
 
 import { buildSettings, DATABASE_NAMESPACE } from '../config/settings';
 import type { BackEnd } from './backEnd';
@@ -73,6 +73,15 @@ it('is served at the configured namespace on loopback', () => {
   expect(backEnd.databaseUrl).toMatch(
     new RegExp(`^http://127\\.0\\.0\\.1:\\d+\\?ns=${DATABASE_NAMESPACE}$`)
   );
+});
+
+it('keeps a reconnecting client on loopback', async () => {
+  await valueAt('event_app_version');
+  goOffline(database);
+  goOnline(database);
+  const seen = valueWhen('reconnect_probe', (value) => value === 1);
+  await writeDatabase('reconnect_probe', 1);
+  expect(await seen).toBe(1);
 });
 
 describe('app version', () => {
