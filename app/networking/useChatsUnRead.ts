@@ -1,7 +1,8 @@
 // The unread-chat total of the account in the chosen event, live.
 import type { Database } from '../platform/database';
+import { useChatRooms } from './useChatRooms';
 
 export function useChatsUnRead(database: Database | undefined): number {
-  void database;
-  return 0;
+  const { rooms } = useChatRooms(database);
+  return rooms.reduce((total, entry) => total + entry.unRead, 0);
 }

@@ -1,0 +1,23 @@
+// Where the account's chats live: under the chosen event, and for the index under the account's
+// chat key; both are stored when the event is chosen.
+import { readSelectedEvent } from '../core/selectedEvent';
+import { storage } from '../core/storage';
+import { isDatabaseKey } from './chatData';
+
+export interface ChatScope {
+  eventId: number;
+  chatKey: string; // the stored firebaseHashId
+}
+
+export function readChatScope(): ChatScope | undefined {
+  const event = readSelectedEvent();
+  const chatKey = storage.getString('firebaseHashId');
+  if (!event || !isDatabaseKey(chatKey)) return undefined;
+  return { eventId: event.id, chatKey };
+}
+
+export const chatIndexPath = ({ eventId, chatKey }: ChatScope) =>
+  `${eventId}/accounts/${chatKey}/chat_rooms`;
+
+export const chatRoomPath = ({ eventId }: ChatScope, roomHash: string) =>
+  `${eventId}/chat_rooms/${roomHash}`;

@@ -1,0 +1,42 @@
+// Chat records as the back end writes them into the realtime database and answers the send call.
+
+// Room hash -> the account's read marker (Unix seconds), beside the placeholder key "0".
+export type ChatRoomIndex = Record<string, number>;
+
+export interface ChatUser {
+  full_name: string;
+  photo: string; // "" or "/v8/noavatar.jpeg": no picture
+}
+
+export interface ChatMessage {
+  from: number; // the sender's user id
+  msg: string;
+  time: number; // Unix seconds
+}
+
+export interface ChatRoom {
+  users?: Record<string, ChatUser>; // keyed by the decimal user id
+  // Oldest first, as a list or as an object keyed by message key.
+  messages?: ChatMessage[] | Record<string, ChatMessage>;
+}
+
+export interface OutgoingMessage {
+  platform: 'eventApp';
+  type: 'message';
+  message: string;
+  to: number;
+  room?: string; // only when the conversation has a room
+}
+
+export interface SendMessageReply {
+  room: string;
+}
+
+export interface ErrorReply {
+  message: string;
+}
+
+// Stands where a room hash is expected and means the conversation has no room yet.
+export const NO_ROOM = 'roomHash';
+// The index's placeholder entry, never a room.
+export const INDEX_PLACEHOLDER = '0';

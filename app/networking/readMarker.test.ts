@@ -1,0 +1,45 @@
+import { storage } from '../core/storage';
+import { databaseFake, resetPlatformFakes } from '../platform/testing';
+import { writeReadMarker } from './readMarker';
+
+jest.mock('../platform/database', () => jest.requireActual('../platform/testing').databaseFake);
+
+const T = 1797600000;
+const database = databaseFake.getDatabase({} as never, 'http://127.0.0.1:4011?ns=test');
+const INDEX = '41/accounts/ada-key/chat_rooms';
+
+beforeEach(() => {
+  resetPlatformFakes();
+  jest.useFakeTimers({ now: (T + 0.75) * 1000 });
+  storage.set('selectedEvent', JSON.stringify({ id: 41, name: 'Varkel Summit' }));
+  storage.set('firebaseHashId', 'ada-key');
+  databaseFake.setData(INDEX, { '0': 0, r1: T - 100 });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('writeReadMarker', () => {
+  it('sets the room entry of the index to now plus three seconds, creating it when missing', async () => {
+    await writeReadMarker(database, 'r1');
+    await writeReadMarker(database, 'r2');
+    expect(databaseFake.getData(INDEX)).toEqual({ '0': 0, r1: T + 3, r2: T + 3 });
+  });
+
+  it.each(['roomHash', '', 'r1/../../x', '0'])(
+    'writes nothing for the room hash %p',
+    async (hash) => {
+      await writeReadMarker(database, hash);
+      expect(databaseFake.set).not.toHaveBeenCalled();
+    }
+  );
+
+  it('writes nothing before an event is chosen', async () => {
+    storage.delete('selectedEvent');
+    await writeReadMarker(database, 'r1');
+    expect(databaseFake.set).not.toHaveBeenCalled();
+  });
+
+  it('keeps a refused write to itself', async () => {
+    jest.mocked(databaseFake.set).mockRejectedValueOnce(new Error('PERMISSION_DENIED'));
+    await expect(writeReadMarker(database, 'r1')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,16 @@
+// The account's read marker of a room: every message up to it counts as read.
+import { ref, set, type Database } from '../platform/database';
+import { isRoomHash, readMarkerNow } from './chatData';
+import { chatIndexPath, readChatScope, type ChatScope } from './chatScope';
+
+// Resolves once written; a conversation without a room has no marker to write.
+export async function writeReadMarker(
+  database: Database,
+  roomHash: string,
+  scope: ChatScope | undefined = readChatScope()
+): Promise<void> {
+  if (!scope || !isRoomHash(roomHash)) return;
+  const path = `${chatIndexPath(scope)}/${roomHash}`;
+  // Best effort: a marker that fails to land must not surface in a screen.
+  await set(ref(database, path), readMarkerNow()).catch(() => undefined);
+}
