@@ -21,9 +21,11 @@ import { MeetingInvitations } from '../networking/MeetingInvitations';
 import { Notifications } from '../networking/Notifications';
 import { OtherProfile } from '../networking/OtherProfile';
 import { WithoutProfile } from '../networking/WithoutProfile';
+import AlertHost from '../platform/AlertHost';
 import { useAppFonts } from '../ui/fonts';
 import { Provider } from './globalState';
 import { navigationRef } from './navigation';
+import { PushRoutingBridge } from './PushRoutingBridge';
 import { routeNames, screenOptions, type RootStackParamList, type RouteName } from './routes';
 import { Welcome } from './Welcome';
 
@@ -55,6 +57,7 @@ export default function Start() {
   const fontsReady = useAppFonts();
   return (
     <Provider>
+      <PushRoutingBridge />
       <GestureHandlerRootView style={styles.root}>
         <NavigationContainer ref={navigationRef}>
           <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
@@ -71,6 +74,7 @@ export default function Start() {
             </Stack.Navigator>
           ) : null}
         </NavigationContainer>
+        <AlertHost />
       </GestureHandlerRootView>
     </Provider>
   );

@@ -1,9 +1,37 @@
-import { Text, View } from 'react-native';
+// The first screen: the splash, while the start-up runs behind it.
+import { useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { configure as configureGoogleSignIn } from '../platform/googleSignIn';
+import { requestPermission } from '../platform/messaging';
+import { hide as hideSplash } from '../platform/splash';
+import { themes } from '../ui/themes';
+import { googleSigninConfig } from './buildConstants';
+import { useGlobalState } from './globalState';
+import { openDatabase } from './realtimeDatabase';
+import { startUp, whenConfigured } from './startUp';
+import { useAppStateHandler } from './useAppStateHandler';
+
+const splash = require('../assets/img/splash.png');
 
 export function Welcome() {
-  return (
-    <View>
-      <Text>Welcome</Text>
-    </View>
-  );
+  const [, dispatch] = useGlobalState();
+  const [ready, setReady] = useState(false);
+  // The database's address is known once the configuration is stored.
+  const database = useMemo(() => (ready ? openDatabase() : undefined), [ready]);
+  useAppStateHandler(database);
+
+  useEffect(() => {
+    hideSplash();
+    configureGoogleSignIn(googleSigninConfig);
+    requestPermission().catch(() => undefined);
+    startUp(dispatch);
+    return whenConfigured(() => setReady(true));
+  }, [dispatch]);
+
+  return <Image source={splash} style={styles.splash} resizeMode="cover" testID="welcome-splash" />;
 }
+
+const styles = StyleSheet.create({
+  splash: { width: themes.window.width, height: '100%' },
+});

@@ -1,5 +1,6 @@
-// Registers the device's push token with the back end ("fcm/store").
-import { getToken } from '../platform/messaging';
+// Registers the device's push token with the back end ("fcm/store") and keeps it current.
+import { getToken, onTokenRefresh } from '../platform/messaging';
+import { installPushHandlers } from './pushRouting';
 import { Request } from './Request';
 import { storage } from './storage';
 
@@ -15,19 +16,59 @@ export function postPushToken(token: string): Promise<unknown> {
     .send();
 }
 
+// Stores the token and posts it; nobody is signed in to register it for without a bearer token (a
+// 401 would run a failed refresh that resets the stack to "Login"), so then it is only stored and
+// the sign-in screens post it after signing in. Resolves when the back end has answered.
+async function storeAndPost(token: string): Promise<void> {
+  storage.set('fcm_token', token);
+  if (storage.getString('access_token')) await postPushToken(token);
+}
+
+// Resolves the device's token, or undefined when none can be had now.
+async function deviceToken(): Promise<string | undefined> {
+  try {
+    return (await getToken()) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function setFCMStore(form: RegistrationForm): void {
-  getToken().then(
-    (token) => {
+  deviceToken().then((token) => {
+    if (!token) {
+      setTimeout(() => setFCMStore(form), TOKEN_RETRY_MS);
+      return;
+    }
+    if (form === 'startup' && token === storage.getString('fcm_token')) return;
+    void storeAndPost(token);
+  });
+}
+
+// The registration at start: posts the token even when it is unchanged and installs the push
+// handlers. `onAnswered` runs once: when the back end has answered, or as soon as a first attempt
+// found no token, so that a device without pushes is not kept on the splash while it retries.
+export function initMessaging(onAnswered: () => void): void {
+  let answered = false;
+  const answer = () => {
+    if (answered) return;
+    answered = true;
+    onAnswered();
+  };
+  const attempt = () => {
+    deviceToken().then((token) => {
       if (!token) {
-        setTimeout(() => setFCMStore(form), TOKEN_RETRY_MS);
+        answer();
+        setTimeout(attempt, TOKEN_RETRY_MS);
         return;
       }
-      if (form === 'startup' && token === storage.getString('fcm_token')) return;
-      storage.set('fcm_token', token);
-      // Nobody is signed in to register it for; the sign-in screens post it after signing in.
-      if (!storage.getString('access_token')) return;
-      postPushToken(token);
-    },
-    () => setTimeout(() => setFCMStore(form), TOKEN_RETRY_MS)
-  );
+      storeAndPost(token).then(answer);
+      installPushHandlers();
+    });
+  };
+  attempt();
+}
+
+// A token the messaging service issues later replaces the stored one and is registered at once.
+export function initMessagingTokenRefresh(): void {
+  onTokenRefresh((token) => void storeAndPost(token));
 }

@@ -1,0 +1,281 @@
+jest.mock('../platform/messaging', () => jest.requireActual('../platform/testing').messagingFake);
+jest.mock(
+  '../platform/remoteConfig',
+  () => jest.requireActual('../platform/testing').remoteConfigFake
+);
+jest.mock('../platform/database', () => jest.requireActual('../platform/testing').databaseFake);
+jest.mock(
+  '../platform/firebaseApp',
+  () => jest.requireActual('../platform/testing').firebaseAppFake
+);
+jest.mock('../platform/alert', () => jest.requireActual('../platform/testing').alertFake);
+jest.mock('../platform/links', () => jest.requireActual('../platform/testing').linksFake);
+jest.mock(
+  '../platform/googleSignIn',
+  () => jest.requireActual('../platform/testing').googleSignInFake
+);
+jest.mock('../platform/splash', () => jest.requireActual('../platform/testing').splashFake);
+jest.mock('../platform/badge', () => jest.requireActual('../platform/testing').badgeFake);
+
+let app: typeof import('./startUpTesting');
+
+beforeEach(() => {
+  jest.resetModules();
+  jest.useFakeTimers();
+  app = jest.requireActual('./startUpTesting');
+});
+
+afterEach(() => {
+  app.cleanup();
+  jest.useRealTimers();
+});
+
+const presenceOf = (id: number) => app.databaseFake.getData(`last_seen/${app.UserKey(id)}`);
+const chooseEvent = () => app.storage.set('selectedEvent', JSON.stringify(app.chosenEvent));
+
+describe('the splash', () => {
+  it('shows the splash image while hiding the launch screen and configuring sign-in', async () => {
+    app.renderApp();
+    expect(app.screen.getByTestId('welcome-splash').props.source).toBeTruthy();
+    expect(app.splashFake.hide).toHaveBeenCalled();
+    expect(app.googleSignInFake.configure).toHaveBeenCalledWith(
+      expect.objectContaining({ webClientId: expect.any(String) })
+    );
+    expect(app.messagingFake.requestPermission).toHaveBeenCalled();
+    await app.wait(app.START_MS);
+  });
+
+  it('keeps the splash while the back end address is missing, loading again every 1200 ms', async () => {
+    app.remoteConfigFake.setValues({ API_URL: '' });
+    app.renderApp();
+    await app.wait(1199);
+    expect(app.remoteConfigFake.fetch).toHaveBeenCalledTimes(1);
+    await app.wait(1);
+    expect(app.remoteConfigFake.fetch).toHaveBeenCalledTimes(2);
+    expect(app.remoteConfigFake.fetch).toHaveBeenCalledWith(900);
+    await app.wait(2400);
+    expect(app.remoteConfigFake.fetch).toHaveBeenCalledTimes(4);
+    expect(app.messagingFake.getToken).not.toHaveBeenCalled();
+    expect(app.storage.getString('API_URL')).toBeUndefined();
+    expect(app.stack()).toEqual(['Welcome']);
+
+    app.remoteConfigFake.setValues({ API_URL: app.API_URL });
+    await app.wait(1200 + app.START_MS);
+    expect(app.storage.getString('API_URL')).toBe(app.API_URL);
+    expect(app.stack()).toEqual(['Login']);
+  });
+
+  it('tries again 1200 ms after a fetch that fails', async () => {
+    app.remoteConfigFake.fetch.mockRejectedValueOnce(new Error('offline'));
+    app.renderApp();
+    await app.wait(1200 + app.START_MS);
+    expect(app.remoteConfigFake.fetch).toHaveBeenCalledTimes(2);
+    expect(app.stack()).toEqual(['Login']);
+  });
+
+  it('starts the registration 240 ms after the configuration is stored', async () => {
+    app.renderApp();
+    await app.wait(239);
+    expect(app.messagingFake.getToken).not.toHaveBeenCalled();
+    expect(app.messagingFake.onTokenRefresh).not.toHaveBeenCalled();
+    await app.wait(1);
+    expect(app.messagingFake.onTokenRefresh).toHaveBeenCalledTimes(1);
+    expect(app.messagingFake.getToken).toHaveBeenCalledTimes(1);
+    expect(app.databaseFake.openedUrls()).toContain(app.storage.getString('DATABASE_URL'));
+  });
+});
+
+describe('the resume', () => {
+  it('without a stored token, stores the push token, posts nothing and lands on "Login" alone', async () => {
+    app.renderApp();
+    await app.wait(app.START_MS);
+    expect(app.stack()).toEqual(['Login']);
+    expect(app.storage.getString('fcm_token')).toBe('fake-device-token');
+    expect(app.sent).toEqual([]);
+  });
+
+  it('with a token and no chosen event opens "Events", even with a pending push', async () => {
+    app.storage.set('access_token', 'token-7');
+    app.messagingFake.setInitialNotification({ data: { push_action: 'profile' } });
+    app.renderApp();
+    await app.wait(app.START_MS);
+    expect(app.stack()).toEqual(['Welcome', 'Events']);
+    expect(app.seen.state?.account).toEqual({ id: 7, name: 'Ada Demir' });
+    expect(presenceOf(7)).toBe(true);
+    expect(app.backEnd.sentTo('fcm/store')).toEqual([
+      expect.objectContaining({
+        authorization: 'Bearer token-7',
+        body: { fcm_token: 'fake-device-token', application_type: 'events' },
+      }),
+    ]);
+  });
+
+  it.each([
+    ['no pending push', null, { name: 'Event' }],
+    [
+      'a pending "meetingInvitation_pending" push',
+      { push_action: 'meetingInvitation_pending' },
+      { name: 'MeetingInvitations', params: { tab: 'pending' } },
+    ],
+    ['a pending push of an unknown action', { push_action: 'somethingNew' }, { name: 'Event' }],
+  ])('with a token and a chosen event and %s opens its target', async (_, data, target) => {
+    app.storage.set('access_token', 'token-7');
+    chooseEvent();
+    app.messagingFake.setInitialNotification(data && { data });
+    app.renderApp();
+    await app.wait(app.START_MS);
+    expect(app.routes()).toEqual([{ name: 'Welcome' }, target]);
+  });
+
+  it('posts the push token even when it equals the stored one', async () => {
+    app.storage.set('access_token', 'token-7');
+    app.storage.set('fcm_token', 'fake-device-token');
+    app.renderApp();
+    await app.wait(app.START_MS);
+    expect(app.backEnd.sentTo('fcm/store')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a 500', { status: 500, body: { message: 'Server Error' } }],
+  ])('starts after a registration answered with %s', async (_, reply) => {
+    app.storage.set('access_token', 'token-7');
+    app.backEnd.answer('fcm/store', reply ? reply : async () => null);
+    app.renderApp();
+    await app.wait(app.START_MS);
+    expect(app.stack()).toEqual(['Welcome', 'Events']);
+  });
+
+  it('after a refused profile, a renewed token loads the profile again and opens "Events"', async () => {
+    app.storage.set('access_token', 'old-token');
+    app.backEnd.answer('event-app/profile', { status: 403, body: { message: 'Forbidden' } });
+    app.backEnd.answer('auth/refresh-token', { status: 200, body: { access_token: 'new-token' } });
+    app.renderApp();
+    await app.wait(app.START_MS);
+    expect(app.stack()).toEqual(['Welcome', 'Events']);
+    expect(app.storage.getString('access_token')).toBe('new-token');
+    const profiles = app.backEnd.sentTo('event-app/profile');
+    expect(profiles.map((request) => request.authorization)).toEqual([
+      'Bearer old-token',
+      'Bearer new-token',
+    ]);
+    expect(app.backEnd.sentTo('auth/refresh-token')[0].authorization).toBe('Bearer old-token');
+  });
+
+  it.each([
+    ['403', { status: 403, body: { message: 'Forbidden' } }],
+    ['200 without a token', { status: 200, body: {} }],
+  ])(
+    'a refresh answered %s clears the sign-in 2400 ms later and lands on "Login"',
+    async (_, refresh) => {
+      app.storage.set('access_token', 'old-token');
+      chooseEvent();
+      app.storage.set('ticketId', 'T-1');
+      app.storage.set('firebaseHashId', 'hash');
+      app.backEnd.answer('event-app/profile', { status: 403, body: {} });
+      app.backEnd.answer('auth/refresh-token', refresh);
+      app.renderApp();
+      await app.wait(app.START_MS);
+      expect(app.stack()).toEqual(['Login']);
+      expect(app.storage.getString('access_token')).toBe('old-token');
+      await app.wait(2400);
+      for (const key of ['access_token', 'selectedEvent', 'ticketId', 'firebaseHashId'] as const) {
+        expect(app.storage.getString(key)).toBeUndefined();
+      }
+      expect(presenceOf(7)).toBeNull();
+    }
+  );
+
+  it('an expired token that the back end refuses to renew lands on "Login"', async () => {
+    app.storage.set('access_token', 'old-token');
+    app.backEnd.answer('event-app/profile', { status: 401, body: {} }, { status: 401, body: {} });
+    app.renderApp();
+    await app.wait(app.START_MS);
+    expect(app.stack()).toEqual(['Login']);
+    await app.wait(2400);
+    expect(app.storage.getString('access_token')).toBeUndefined();
+  });
+
+  it('a profile that brings no answer keeps the sign-in and the splash', async () => {
+    app.storage.set('access_token', 'token-7');
+    app.backEnd.answer('event-app/profile', async () => null);
+    app.renderApp();
+    await app.wait(app.START_MS + 2400);
+    expect(app.stack()).toEqual(['Welcome']);
+    expect(app.storage.getString('access_token')).toBe('token-7');
+    expect(app.backEnd.sentTo('auth/refresh-token')).toEqual([]);
+  });
+
+  it('does not wait for a push token that never comes, and registers one that comes later', async () => {
+    app.storage.set('access_token', 'token-7');
+    app.messagingFake.setToken(null);
+    app.renderApp();
+    await app.wait(app.START_MS);
+    expect(app.stack()).toEqual(['Welcome', 'Events']);
+    await app.wait(480 * 3);
+    expect(app.messagingFake.getToken).toHaveBeenCalledTimes(4);
+    expect(app.backEnd.sentTo('fcm/store')).toEqual([]);
+
+    app.messagingFake.setToken('late-token');
+    await app.wait(480);
+    expect(app.backEnd.sentTo('fcm/store')).toEqual([
+      expect.objectContaining({ body: { fcm_token: 'late-token', application_type: 'events' } }),
+    ]);
+    // The resume ran once.
+    expect(app.backEnd.sentTo('event-app/profile')).toHaveLength(1);
+    expect(app.stack()).toEqual(['Welcome', 'Events']);
+  });
+
+  it('registers a refreshed token with the signed-in user, and only stores it before sign-in', async () => {
+    app.renderApp();
+    await app.wait(app.START_MS);
+    app.messagingFake.refreshToken('second-token');
+    await app.wait(0);
+    expect(app.storage.getString('fcm_token')).toBe('second-token');
+    expect(app.backEnd.sentTo('fcm/store')).toEqual([]);
+
+    app.storage.set('access_token', 'token-7');
+    app.messagingFake.refreshToken('third-token');
+    await app.wait(0);
+    expect(app.backEnd.sentTo('fcm/store')).toEqual([
+      expect.objectContaining({ body: { fcm_token: 'third-token', application_type: 'events' } }),
+    ]);
+  });
+});
+
+describe('the app version', () => {
+  const alertTitles = () => app.alertFake.openAlerts().map((alert) => alert.title);
+
+  it('announces a newer version 1200 ms after it arrives, and "Update Now" opens the store page', async () => {
+    app.databaseFake.setData('event_app_version', '1.4.11');
+    app.renderApp();
+    await app.wait(240 + 1199);
+    expect(alertTitles()).toEqual([]);
+    await app.wait(1);
+    expect(app.alertFake.lastAlert()).toEqual({
+      title: 'App Update Available',
+      message: 'A new app version is available for bug updates and performance improvements. ',
+      buttons: [{ text: 'Later' }, { text: 'Update Now', onPress: expect.any(Function) }],
+    });
+    app.alertFake.press('Update Now');
+    expect(app.linksFake.opened()).toEqual([app.storePageUrl('ios')]);
+  });
+
+  it('says nothing for the same version or a missing node, and again for each greater one', async () => {
+    app.databaseFake.setData('event_app_version', '1.4.10');
+    app.renderApp();
+    await app.wait(240 + 1200);
+    expect(alertTitles()).toEqual([]);
+    app.databaseFake.setData('event_app_version', null);
+    await app.wait(1200);
+    expect(alertTitles()).toEqual([]);
+
+    app.databaseFake.setData('event_app_version', '1.5.0');
+    await app.wait(1200);
+    app.alertFake.press('Later');
+    app.databaseFake.setData('event_app_version', '2.0.0');
+    await app.wait(1200);
+    expect(alertTitles()).toEqual(['App Update Available']);
+    expect(app.linksFake.opened()).toEqual([]);
+  });
+});

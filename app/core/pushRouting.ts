@@ -1,0 +1,145 @@
+// Turns pushes into screens. The handlers are installed once per process and route through the root
+// navigator, so they keep working after the start-up screen has left the stack.
+import type { Dispatch } from 'react';
+import { Platform } from 'react-native';
+
+import {
+  getInitialNotification,
+  onMessage,
+  onNotificationOpenedApp,
+  type RemoteMessage,
+} from '../platform/messaging';
+import type { GlobalAction } from './globalState';
+import { rootNavigation } from './navigation';
+import type { MeetingInvitationsTab } from './routes';
+import { readSelectedEvent } from './selectedEvent';
+import { storage } from './storage';
+import type { PushData } from './types';
+
+export const CHAT_REENTRY_MS = 240;
+
+// What the handlers need of the global state; kept current by PushRoutingBridge.
+const globalState: { dispatch?: Dispatch<GlobalAction>; accountId: number } = { accountId: 0 };
+
+export function connectGlobalState(dispatch: Dispatch<GlobalAction>, accountId: number): void {
+  globalState.dispatch = dispatch;
+  globalState.accountId = accountId;
+}
+
+// The last push that opened the app or was opened from the background; only the resume reads it.
+let pendingPush: PushData | undefined;
+
+export function getPendingPush(): PushData | undefined {
+  return pendingPush;
+}
+
+// Ids arrive as texts; the digits at their start are the number.
+function readId(text: string | undefined): number {
+  return parseInt(text ?? '', 10);
+}
+
+export function goChatNavigate(data: PushData): void {
+  rootNavigation.navigate('Chat', {
+    toId: readId(data.toId),
+    roomHash: data.roomHash ?? 'roomHash',
+  });
+}
+
+// An open conversation is closed first, so the push's conversation mounts afresh with its own room.
+export function goChat(data: PushData): void {
+  const routes = rootNavigation.getRoutes();
+  const index = routes.findIndex((route) => route.name === 'Chat');
+  if (index < 1) {
+    goChatNavigate(data);
+    return;
+  }
+  const below = routes[index - 1];
+  rootNavigation.navigate(below.name, below.params as never);
+  setTimeout(() => goChatNavigate(data), CHAT_REENTRY_MS);
+}
+
+function goMeetingInvitations(tab: MeetingInvitationsTab): () => void {
+  return () => rootNavigation.navigate('MeetingInvitations', { tab });
+}
+
+const routingTable = new Map<string, (data: PushData) => void>([
+  ['chat', goChat],
+  ['profile', () => rootNavigation.navigate('Profile')],
+  ['otherProfile', (data) => rootNavigation.navigate('OtherProfile', { id: readId(data.id) })],
+  [
+    'meetingInvitation',
+    () => rootNavigation.navigate('Notifications', { tab: 'meetingInvitations' }),
+  ],
+  ['meetingInvitation_accepted', goMeetingInvitations('accepted')],
+  ['meetingInvitation_pending', goMeetingInvitations('pending')],
+  ['meetingInvitation_rejected', goMeetingInvitations('rejected')],
+  ['meetingInvitation_cancelled', goMeetingInvitations('cancelled')],
+]);
+
+// Opens the push's target; answers false, opening nothing, for an action the table does not name.
+export function routePush(data: PushData): boolean {
+  const route = data.push_action === undefined ? undefined : routingTable.get(data.push_action);
+  route?.(data);
+  return route !== undefined;
+}
+
+// The resume's routing once an event is chosen: the pending push's target, else the event hub.
+export function goPage(): void {
+  if (!pendingPush || !routePush(pendingPush)) rootNavigation.navigate('Event');
+}
+
+function pushData(message: RemoteMessage): PushData | undefined {
+  return message.data as PushData | undefined;
+}
+
+function imageUrl(message: RemoteMessage, data: PushData): string {
+  if (Platform.OS === 'ios' && data.fcm_options) return data.fcm_options.image ?? '';
+  return message.notification?.android?.imageUrl ?? '';
+}
+
+// A push in the foreground goes to the global state, where the tab bar shows it; a chat push shows
+// nothing.
+export function handleForegroundMessage(message: RemoteMessage): void {
+  const data = pushData(message);
+  if (!data || data.push_action === 'chat') return;
+  globalState.dispatch?.({
+    type: 'changePushNotification',
+    value: {
+      title: message.notification?.title ?? '',
+      body: message.notification?.body ?? '',
+      imageUrl: imageUrl(message, data),
+      pushObject: data,
+    },
+  });
+}
+
+// Every target needs a signed-in account and a chosen event; until both exist the push only waits
+// for the resume.
+function canRoute(): boolean {
+  return (
+    globalState.accountId !== 0 && !!storage.getString('access_token') && !!readSelectedEvent()
+  );
+}
+
+export function handleOpenedMessage(message: RemoteMessage): void {
+  const data = pushData(message);
+  if (!data?.push_action) return;
+  pendingPush = data;
+  if (canRoute()) routePush(data);
+}
+
+// The notification that started the app is held for the resume.
+export function handleInitialNotification(message: RemoteMessage | null): void {
+  const data = message ? pushData(message) : undefined;
+  if (data?.push_action) pendingPush = data;
+}
+
+let handlersInstalled = false;
+
+export function installPushHandlers(): void {
+  if (handlersInstalled) return;
+  handlersInstalled = true;
+  onMessage(handleForegroundMessage);
+  onNotificationOpenedApp(handleOpenedMessage);
+  getInitialNotification().then(handleInitialNotification, () => undefined);
+}

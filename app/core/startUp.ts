@@ -1,0 +1,44 @@
+// The start of the process, behind the splash: configuration, then push registration, the version
+// watch and the resume. Runs once per process, whatever becomes of the screen that started it.
+import type { Dispatch } from 'react';
+
+import { controlAppVersion } from './appVersion';
+import type { GlobalAction } from './globalState';
+import { initMessaging, initMessagingTokenRefresh } from './pushRegistration';
+import { openDatabase } from './realtimeDatabase';
+import { getRemoteConfig } from './remoteConfiguration';
+import { init } from './resume';
+
+export const START_STEPS_DELAY_MS = 240;
+
+let started = false;
+let configured = false;
+const configuredListeners = new Set<() => void>();
+
+export function startUp(dispatch: Dispatch<GlobalAction>): void {
+  if (started) return;
+  started = true;
+  getRemoteConfig(() => {
+    configured = true;
+    configuredListeners.forEach((listener) => listener());
+    configuredListeners.clear();
+    setTimeout(() => {
+      initMessagingTokenRefresh();
+      initMessaging(() => void init(dispatch));
+      controlAppVersion(openDatabase());
+    }, START_STEPS_DELAY_MS);
+  });
+}
+
+// Runs the listener once the configuration is stored (at once when it already is); answers the
+// function that cancels it.
+export function whenConfigured(listener: () => void): () => void {
+  if (configured) {
+    listener();
+    return () => undefined;
+  }
+  configuredListeners.add(listener);
+  return () => {
+    configuredListeners.delete(listener);
+  };
+}
