@@ -1,8 +1,10 @@
-import { Text } from 'react-native';
-
-import { useBackKey } from '../core/useBackKey';
+import LegalScreen from './LegalScreen';
+import PrivacyPolicyContent from './PrivacyPolicyContent';
 
 export function PrivacyPolicy() {
-  useBackKey();
-  return <Text>PrivacyPolicy</Text>;
+  return (
+    <LegalScreen title="Privacy Policy">
+      <PrivacyPolicyContent />
+    </LegalScreen>
+  );
 }

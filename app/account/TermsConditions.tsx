@@ -1,8 +1,10 @@
-import { Text } from 'react-native';
-
-import { useBackKey } from '../core/useBackKey';
+import LegalScreen from './LegalScreen';
+import TermsConditionsContent from './TermsConditionsContent';
 
 export function TermsConditions() {
-  useBackKey();
-  return <Text>TermsConditions</Text>;
+  return (
+    <LegalScreen title="Terms & Conditions">
+      <TermsConditionsContent />
+    </LegalScreen>
+  );
 }
