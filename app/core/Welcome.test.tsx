@@ -1,34 +1,6 @@
-jest.mock('../platform/messaging', () => jest.requireActual('../platform/testing').messagingFake);
-jest.mock(
-  '../platform/remoteConfig',
-  () => jest.requireActual('../platform/testing').remoteConfigFake
-);
-jest.mock('../platform/database', () => jest.requireActual('../platform/testing').databaseFake);
-jest.mock(
-  '../platform/firebaseApp',
-  () => jest.requireActual('../platform/testing').firebaseAppFake
-);
-jest.mock('../platform/alert', () => jest.requireActual('../platform/testing').alertFake);
-jest.mock('../platform/links', () => jest.requireActual('../platform/testing').linksFake);
-jest.mock(
-  '../platform/googleSignIn',
-  () => jest.requireActual('../platform/testing').googleSignInFake
-);
-jest.mock('../platform/splash', () => jest.requireActual('../platform/testing').splashFake);
-jest.mock('../platform/badge', () => jest.requireActual('../platform/testing').badgeFake);
+import { freshAppForEachTest } from './startUpMocks';
 
-let app: typeof import('./startUpTesting');
-
-beforeEach(() => {
-  jest.resetModules();
-  jest.useFakeTimers();
-  app = jest.requireActual('./startUpTesting');
-});
-
-afterEach(() => {
-  app.cleanup();
-  jest.useRealTimers();
-});
+const app = freshAppForEachTest();
 
 const presenceOf = (id: number) => app.databaseFake.getData(`last_seen/${app.UserKey(id)}`);
 const chooseEvent = () => app.storage.set('selectedEvent', JSON.stringify(app.chosenEvent));
@@ -66,7 +38,7 @@ describe('the splash', () => {
   });
 
   it('tries again 1200 ms after a fetch that fails', async () => {
-    app.remoteConfigFake.fetch.mockRejectedValueOnce(new Error('offline'));
+    jest.mocked(app.remoteConfigFake.fetch).mockRejectedValueOnce(new Error('offline'));
     app.renderApp();
     await app.wait(1200 + app.START_MS);
     expect(app.remoteConfigFake.fetch).toHaveBeenCalledTimes(2);

@@ -2,111 +2,51 @@
  * Jest harness for the start-up and push routing: the whole stack with Welcome as its first route and
  * a plain screen for every other route, over a fake back end in place of fetch.
  *
- * The start-up runs once per process, so a test loads a fresh copy of the app for each case:
+ * The start-up runs once per process, so a test loads a fresh copy of this harness for each case:
  *
- *   jest.mock('../platform/messaging', () => jest.requireActual('../platform/testing').messagingFake);
- *   ...the other facilities the same way (see startUpMocks in Welcome.test.tsx)...
- *   let app: typeof import('./startUpTesting');
- *   beforeEach(() => {
- *     jest.resetModules();
- *     jest.useFakeTimers();
- *     app = jest.requireActual('./startUpTesting');
- *   });
- *   afterEach(() => app.cleanup());
+ *   import { freshAppForEachTest } from './startUpMocks';
+ *   const app = freshAppForEachTest();
  *
  * Everything the test touches (storage, fakes, navigation) must come from `app`, the fresh copy.
  */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native/pure';
-import { useEffect } from 'react';
+import { useEffect, type Dispatch } from 'react';
 import { Text } from 'react-native';
 
-import { settings } from './buildSettings';
-import { Provider, useGlobalState, type GlobalState } from './globalState';
+import { backEnd } from './backEndFake';
+import { Provider, useGlobalState, type GlobalAction, type GlobalState } from './globalState';
 import { navigationRef, rootNavigation } from './navigation';
 import { PushRoutingBridge } from './PushRoutingBridge';
 import { routeNames, screenOptions, type RootStackParamList } from './routes';
 import { Welcome } from './Welcome';
 
-export { cleanup, screen } from '@testing-library/react-native/pure';
+export { act, cleanup, screen } from '@testing-library/react-native/pure';
+export { Platform } from 'react-native';
 export * from '../platform/testing';
+export { API_URL, backEnd, sent } from './backEndFake';
 export { storePageUrl } from './appVersion';
 export { rootNavigation } from './navigation';
 export { storage } from './storage';
 export { UserKey } from './userKey';
 
-// ---- the back end ------------------------------------------------------------------------------
-
-export interface SentRequest {
-  method: string;
-  path: string;
-  authorization?: string;
-  body?: unknown;
-}
-
-export interface Answer {
-  status: number;
-  body?: unknown;
-}
-
-type Reply = Answer | (() => Promise<Answer | null>);
-
-const defaults: Record<string, Answer> = {
-  'fcm/store': { status: 200, body: { message: 'The push token has been stored.' } },
-  'event-app/profile': { status: 200, body: { id: 7, name: 'Ada Demir' } },
-  'auth/refresh-token': { status: 401, body: { message: 'Unauthenticated.' } },
-  'auth/logout?events': { status: 200, body: { message: 'Logged out.' } },
-};
-
-export const API_URL = settings.remoteConfig.API_URL;
-
-const queued = new Map<string, Reply[]>();
-export const sent: SentRequest[] = [];
-
-export const backEnd = {
-  // The next request to this path gets this reply (in the order given); later ones the default.
-  answer(path: string, ...replies: Reply[]): void {
-    queued.set(path, [...(queued.get(path) ?? []), ...replies]);
-  },
-  // The requests sent to a path, oldest first.
-  sentTo(path: string): SentRequest[] {
-    return sent.filter((request) => request.path === path);
-  },
-};
-
-function header(init: RequestInit | undefined, name: string): string | undefined {
-  return (init?.headers as Record<string, string> | undefined)?.[name];
-}
-
-async function fakeFetch(url: string, init?: RequestInit) {
-  const path = url.startsWith(API_URL) ? url.slice(API_URL.length) : url;
-  const text = typeof init?.body === 'string' && init.body !== '' ? init.body : undefined;
-  sent.push({
-    method: init?.method ?? 'GET',
-    path,
-    authorization: header(init, 'Authorization'),
-    body: text === undefined ? undefined : JSON.parse(text),
-  });
-  const next = queued.get(path)?.shift();
-  const answer = typeof next === 'function' ? await next() : (next ?? defaults[path]);
-  if (!answer) throw new TypeError('Network request failed');
-  return { status: answer.status, text: async () => JSON.stringify(answer.body ?? {}) };
-}
-
-globalThis.fetch = jest.fn(fakeFetch) as unknown as typeof fetch;
+// The start-up meets the fake back end from the first request on.
+backEnd.install();
 
 // ---- the app -----------------------------------------------------------------------------------
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export const seen: { state?: GlobalState } = {};
+// What the screens see of the global state, and its dispatch (as a sign-in screen has it).
+export const seen: { state?: GlobalState; dispatch?: Dispatch<GlobalAction> } = {};
 
 function Screen() {
   const route = useRoute();
-  const [state] = useGlobalState();
+  const [state, dispatch] = useGlobalState();
   useEffect(() => {
     seen.state = state;
+    seen.dispatch = dispatch;
   });
   return <Text>{route.name}</Text>;
 }

@@ -11,6 +11,8 @@ export function useMeetingInvitationsUnRead(database: Database | undefined): num
   const [count, setCount] = useState(0);
   const accountId = account.id ?? 0;
 
+  // The event is the one chosen when the subscription starts; a screen that mounts before the
+  // account has loaded starts it once the account is there.
   useEffect(() => {
     const event = readSelectedEvent();
     if (!database || !event || !accountId) return;
@@ -19,9 +21,7 @@ export function useMeetingInvitationsUnRead(database: Database | undefined): num
     return onValue(ref(database, path), (value) => {
       if (typeof value === 'number') setCount(value);
     });
-    // The subscription follows the account and event of the mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [database]);
+  }, [database, accountId]);
 
   return count;
 }
