@@ -1,0 +1,46 @@
+// The event records of the picker and the three event keys every event-scoped screen reads.
+import { isValid, parseISO } from 'date-fns';
+
+import { storage } from '../core/storage';
+import type { EventInfo } from '../core/types';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// The app's record of one element of the events list, fields in the stored order. A listing without an integer id
+// cannot be chosen (every event-scoped screen reads the id back), so it is left out.
+export function toEventInfo(listing: unknown): EventInfo | undefined {
+  if (typeof listing !== 'object' || listing === null) return undefined;
+  const item = listing as Record<string, unknown>;
+  if (!Number.isInteger(item.id)) return undefined;
+  return {
+    id: item.id as number,
+    image: text(item.widget_image),
+    name: 'Varkel ' + text(item.title),
+    description: text(item.description),
+    date: text(item.event_date_start),
+    endDate: text(item.event_date_end),
+    location: text(item.event_place),
+    url: text(item.ticket_page_url),
+  };
+}
+
+export function toEventInfos(body: unknown): EventInfo[] {
+  if (!Array.isArray(body)) return [];
+  return body.map(toEventInfo).filter((event): event is EventInfo => event !== undefined);
+}
+
+// An event whose end (or, without one, its start) lies before now.
+export function isPastEvent(event: EventInfo, now: Date = new Date()): boolean {
+  const end = parseISO(event.endDate || event.date);
+  return isValid(end) && end < now;
+}
+
+// The chosen event and the account's two keys for it, always written together before "Event"
+// opens.
+export function storeSelectedEvent(event: EventInfo, ticketId: string, firebaseHashId: string) {
+  storage.set('selectedEvent', JSON.stringify(event));
+  storage.set('ticketId', ticketId);
+  storage.set('firebaseHashId', firebaseHashId);
+}
