@@ -99,6 +99,17 @@ describe('the resume', () => {
     expect(app.routes()).toEqual([{ name: 'Welcome' }, target]);
   });
 
+  it('keeps the presence of the resumed user current from the splash below the stack', async () => {
+    app.storage.set('access_token', 'token-7');
+    app.renderApp();
+    await app.wait(app.START_MS);
+    jest.setSystemTime(1_767_225_600_000);
+    await app.act(() => app.appStateFake.become('background'));
+    expect(presenceOf(7)).toBe(1_767_225_600);
+    await app.act(() => app.appStateFake.become('active'));
+    expect(presenceOf(7)).toBe(true);
+  });
+
   it('posts the push token even when it equals the stored one', async () => {
     app.storage.set('access_token', 'token-7');
     app.storage.set('fcm_token', 'fake-device-token');

@@ -18,6 +18,7 @@ jest.mock(
 );
 jest.mock('../platform/splash', () => jest.requireActual('../platform/testing').splashFake);
 jest.mock('../platform/badge', () => jest.requireActual('../platform/testing').badgeFake);
+jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('./appStateFake'));
 
 type StartUpTesting = typeof import('./startUpTesting');
 

@@ -25,6 +25,7 @@ import { Welcome } from './Welcome';
 export { act, cleanup, screen } from '@testing-library/react-native/pure';
 export { Platform } from 'react-native';
 export * from '../platform/testing';
+export { appStateFake } from './appStateFake';
 export { API_URL, backEnd, sent } from './backEndFake';
 export { storePageUrl } from './appVersion';
 export { rootNavigation } from './navigation';

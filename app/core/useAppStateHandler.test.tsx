@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform, type AppStateStatus } from 'react-native';
 
 import { badgeFake, databaseFake, messagingFake, resetPlatformFakes } from '../platform/testing';
+import { appStateFake } from './appStateFake';
 import { backEnd } from './backEndFake';
 import { Provider, useGlobalState, type GlobalAction } from './globalState';
 import { openDatabase } from './realtimeDatabase';
@@ -18,26 +19,7 @@ jest.mock(
 jest.mock('../platform/messaging', () => jest.requireActual('../platform/testing').messagingFake);
 jest.mock('../platform/badge', () => jest.requireActual('../platform/testing').badgeFake);
 
-// The platform's app state, which a test moves between the foreground and the background.
-jest.mock('react-native/Libraries/AppState/AppState', () => {
-  const listeners = new Set<(...args: string[]) => void>();
-  return {
-    __esModule: true,
-    default: {
-      currentState: 'active',
-      addEventListener: (_type: string, listener: (...args: string[]) => void) => {
-        listeners.add(listener);
-        return { remove: () => listeners.delete(listener) };
-      },
-      emit: (next: string) => listeners.forEach((listener) => listener(next)),
-      listenerCount: () => listeners.size,
-    },
-  };
-});
-const appState = jest.requireMock('react-native/Libraries/AppState/AppState').default as {
-  emit(state: AppStateStatus): void;
-  listenerCount(): number;
-};
+jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('./appStateFake'));
 
 let dispatch: (action: GlobalAction) => void = () => {};
 
@@ -63,7 +45,7 @@ function mount(handlers = 1) {
 const presenceOf = (id: number) => databaseFake.getData(`last_seen/${UserKey(id)}`);
 const signIn = (id: number) => act(() => dispatch({ type: 'changeAccount', value: { id } }));
 async function become(state: AppStateStatus) {
-  await act(async () => appState.emit(state));
+  await act(async () => appStateFake.become(state));
 }
 
 beforeEach(() => {
@@ -132,10 +114,10 @@ it('follows a change of account and leaves with the screen that installed it', a
   const { unmount } = mount(2);
   signIn(7);
   signIn(8);
-  expect(appState.listenerCount()).toBe(2);
+  expect(appStateFake.listenerCount()).toBe(2);
   await become('background');
   expect(presenceOf(7)).toBeNull();
   expect(presenceOf(8)).toBe(1_767_225_600);
   unmount();
-  expect(appState.listenerCount()).toBe(0);
+  expect(appStateFake.listenerCount()).toBe(0);
 });
