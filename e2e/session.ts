@@ -1,0 +1,92 @@
+// What the event, tab-bar and More-menu journeys share: the back end's test interface, signing in
+// and landing on a screen, and screenshots.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { LOCAL_PORTS } from '../config/settings';
+import { chatKey, roomHash } from '../server/keys';
+
+export const API = `http://127.0.0.1:${LOCAL_PORTS.api}/`;
+
+// react-native-mmkv keeps the app's storage in localStorage under "<store id>\<key>".
+const TOKEN_KEY = 'mmkv.default\\access_token';
+
+export const demo = {
+  ada: { id: 7, email: 'ada@varkel.example', password: 'ada-password' },
+  burak: { id: 15, email: 'burak@varkel.example', password: 'burak-password' },
+  deniz: { id: 31, email: 'deniz@varkel.example', password: 'deniz-password' },
+};
+
+export const events = {
+  summit: { id: 41, name: 'Varkel Digital Future Summit 2027' },
+  marketing: { id: 42, name: 'Varkel Marketing Day 2027' },
+  retail: { id: 38, name: 'Varkel Retail Forum 2026' },
+};
+
+export async function testInterface(path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(`${API}__test/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(reply.status).toBe(200);
+  return reply.json();
+}
+
+// The route in front: the web app names the document after it.
+export async function expectScreen(page: Page, route: string) {
+  await expect(page).toHaveTitle(route, { timeout: 15_000 });
+}
+
+// Sheets and springs move on animation frames; a screenshot waits until they have come to rest.
+export async function shot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+// A sheet that has slid all the way up.
+export async function expectOpen(sheet: Locator) {
+  await expect(sheet).toHaveAttribute('style', /translateY\(0px\)/);
+}
+
+// A browser whose stored sign-in the start-up resumes, landing on "Events".
+export async function openSignedIn(page: Page, email: string) {
+  const { access_token: token } = (await testInterface('sign-in', { email })) as {
+    access_token: string;
+  };
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
+  await page.goto('/');
+  await expectScreen(page, 'Events');
+}
+
+// From "Events", the chosen event's hub.
+export async function openEvent(page: Page, event: { id: number; name: string }) {
+  await page.getByTestId(`event-card-${event.id}`).click();
+  await expectScreen(page, 'Event');
+  await expect(page.getByTestId('event-name')).toHaveText(event.name);
+}
+
+// A new account, so that a journey may buy it a ticket without touching the demo accounts.
+export async function registerAccount(name: string): Promise<{ email: string; password: string }> {
+  const email = `${name}-${Date.now()}@varkel.example`;
+  const password = `${name}-password`;
+  const form = new URLSearchParams({
+    fullname: name,
+    email,
+    password,
+    password_confirmation: password,
+    agree: 'true',
+  });
+  const reply = await fetch(`${API}auth/register?_mobile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+    body: form.toString(),
+  });
+  expect(reply.status).toBe(200);
+  return { email, password };
+}
+
+// The read marker of an account's room in an event, as the back end names them.
+export function readMarkerPath(eventId: number, accountId: number, peerId: number): string {
+  const index = `${eventId}/accounts/${chatKey(eventId, accountId)}/chat_rooms`;
+  return `${index}/${roomHash(eventId, accountId, peerId)}`;
+}

@@ -1,0 +1,95 @@
+// The tab bar in the event: the unread-chat badge following the read markers, and foreground pushes
+// shown in its sheet.
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  demo,
+  events,
+  expectOpen,
+  expectScreen,
+  openEvent,
+  openSignedIn,
+  readMarkerPath,
+  shot,
+  testInterface,
+} from './session';
+
+// The demo rooms of Ada in the summit and her seeded read markers: two messages of Burak and one
+// of Deniz are newer than them.
+const T = 1797600000;
+const seededMarkers = [
+  { path: readMarkerPath(events.summit.id, demo.ada.id, demo.burak.id), value: T + 123 },
+  { path: readMarkerPath(events.summit.id, demo.ada.id, demo.deniz.id), value: T + 3703 },
+];
+
+async function restoreMarkers() {
+  for (const marker of seededMarkers) await testInterface('database', marker);
+}
+
+async function openSummit(page: Page) {
+  await openSignedIn(page, demo.ada.email);
+  await openEvent(page, events.summit);
+}
+
+// Sends the push to the account's running apps until this page's app has received it.
+async function sendPush(push: { title: string; body: string; data: Record<string, string> }) {
+  await expect
+    .poll(async () => {
+      const { delivered } = (await testInterface('push', { email: demo.ada.email, ...push })) as {
+        delivered: number;
+      };
+      return delivered;
+    })
+    .toBeGreaterThan(0);
+}
+
+const pushSheet = (page: Page) => page.getByTestId('push-sheet');
+
+test('the Chats badge shows the unread messages and falls when a read marker moves', async ({
+  page,
+}) => {
+  await restoreMarkers();
+  try {
+    await openSummit(page);
+    await expect(page.getByTestId('tab-chats-badge')).toHaveText('3');
+    await expect(page.getByTestId('tab-meetings-badge')).toHaveText('2');
+    await shot(page, 'tab-bar-badges');
+
+    // Ada has read Burak's two messages.
+    await testInterface('database', { path: seededMarkers[0].path, value: T + 700 });
+    await expect(page.getByTestId('tab-chats-badge')).toHaveText('1');
+    await shot(page, 'tab-bar-badge-fallen');
+  } finally {
+    await restoreMarkers();
+  }
+});
+
+test('a foreground push shows in the sheet, and its button opens its target', async ({ page }) => {
+  await openSummit(page);
+  await sendPush({
+    title: 'Meeting invitation',
+    body: 'Burak Öztürk would like to meet you on day two.',
+    data: { push_action: 'meetingInvitation_pending' },
+  });
+  await expect(pushSheet(page)).toContainText('Burak Öztürk would like to meet you on day two.');
+  await expectOpen(pushSheet(page));
+  await shot(page, 'tab-bar-push-sheet');
+
+  await pushSheet(page).getByTestId('push-sheet-button').click();
+  await expectScreen(page, 'MeetingInvitations');
+});
+
+test('"Close" puts the push away and the screen stays', async ({ page }) => {
+  await openSummit(page);
+  await sendPush({
+    title: 'Your profile',
+    body: 'Complete your profile so that others find you.',
+    data: { push_action: 'profile' },
+  });
+  await expect(pushSheet(page).getByTestId('push-sheet-button')).toHaveText(/Go to Profile/);
+  await expectOpen(pushSheet(page));
+  await pushSheet(page).getByLabel('Close').click();
+  await expect(pushSheet(page).getByText('Complete your profile')).toHaveCount(0);
+  await expectScreen(page, 'Event');
+  await shot(page, 'tab-bar-push-closed');
+});
