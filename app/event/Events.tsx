@@ -168,7 +168,12 @@ export function Events() {
             style={[styles.footer, !loading && events.length > 1 && styles.footerRule]}
           >
             {signingOut ? (
-              <ActivityIndicator testID="events-signing-out" size={24} color={color.primary} />
+              <ActivityIndicator
+                testID="events-signing-out"
+                size={24}
+                color={color.primary}
+                style={styles.signingOut}
+              />
             ) : (
               <LoginFooterButton text="Logout" onClick={logout} />
             )}
@@ -191,5 +196,7 @@ const styles = StyleSheet.create({
   list: { padding: space, gap: space },
   caption: { fontFamily: font.semiBold, fontSize: 18, color: color.textPrimary },
   footer: { paddingBottom: space },
+  // Where the link stood.
+  signingOut: { marginTop: space },
   footerRule: { borderTopWidth: 1, borderTopColor: color.whiteBackgroundBorder },
 });
