@@ -1,11 +1,5 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { font } from './fonts';
 import { dimmedOpacity } from './opacity';
@@ -13,6 +7,7 @@ import PressableScale from './PressableScale';
 import { radius } from './shadow';
 import { partId } from './testIds';
 import { themes } from './themes';
+import { useActiveLabelStyle, useActiveValue } from './useActiveValue';
 
 type Props = {
   text: string;
@@ -40,16 +35,8 @@ export default function HorizontalTabItem({
   onClick,
   testID,
 }: Props) {
-  const shown = useSharedValue(active ? 1 : 0);
-
-  useEffect(() => {
-    shown.set(withTiming(active ? 1 : 0, { duration: themes.duration }));
-  }, [active, shown]);
-
-  const labelStyle = useAnimatedStyle(() => ({
-    color: interpolateColor(shown.get(), [0, 1], [color.textSecondary, color.primary]),
-  }));
-
+  const shown = useActiveValue(active);
+  const labelStyle = useActiveLabelStyle(shown);
   const underlineStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: UNDERLINE * (1 - shown.get()) }],
   }));

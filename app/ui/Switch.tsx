@@ -1,15 +1,10 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { raisedShadow } from './shadow';
 import { partId } from './testIds';
 import { themes } from './themes';
+import { useActiveValue } from './useActiveValue';
 import { usePressScale } from './usePressScale';
 
 type Props = {
@@ -28,12 +23,8 @@ const KNOB_ON = 26;
 // A controlled toggle: a tap only asks the owner for the other value; the
 // switch moves when the owner passes it back.
 export default function Switch({ value, onChange, testID }: Props) {
-  const on = useSharedValue(value ? 1 : 0);
+  const on = useActiveValue(value);
   const { onPressIn, onPressOut, pressStyle } = usePressScale('s3');
-
-  useEffect(() => {
-    on.set(withTiming(value ? 1 : 0, { duration: themes.duration }));
-  }, [value, on]);
 
   const trackStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(on.get(), [0, 1], [color.grayBackground, color.korvane]),

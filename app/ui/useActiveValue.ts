@@ -1,5 +1,5 @@
-// An item's active value: 1 while active, else 0, gliding over the theme's duration on a change;
-// and the label colour that blends with it from grey to the brand red.
+// An item's active value (a tab's, a switch's): 1 while active, else 0, gliding over the theme's
+// duration on a change; and the label colour that blends with it from grey to the brand red.
 import { useEffect } from 'react';
 import {
   interpolateColor,
