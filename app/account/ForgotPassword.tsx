@@ -1,19 +1,17 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../core/navigation';
 import { Request } from '../core/Request';
 import type { ValidationErrors } from '../core/types';
 import { useBackKey } from '../core/useBackKey';
-import { validateEmail } from '../core/utils';
 import Button from '../ui/Button';
-import { font } from '../ui/fonts';
 import Input from '../ui/Input';
-import { themes } from '../ui/themes';
+import { checkEmail } from './checkEmail';
 import GoBackButton from './GoBackButton';
 import SignInBanner, { Gliding } from './SignInBanner';
+import SignInConfirmation from './SignInConfirmation';
 import SignInFrame from './SignInFrame';
-import { INVALID_EMAIL_MESSAGE, PROBLEM_MESSAGE } from './signInTail';
+import { PROBLEM_MESSAGE } from './signInTail';
 
 // The back end's first reason for the refusal, or the general message when it gave none.
 function refusalMessage(body: unknown): string {
@@ -33,12 +31,7 @@ export function ForgotPassword() {
   const goLogin = () => navigation.goBack();
 
   const handleRegister = async () => {
-    Keyboard.dismiss();
-    if (!validateEmail(email)) {
-      setMessage(INVALID_EMAIL_MESSAGE);
-      return;
-    }
-    setMessage('');
+    if (!checkEmail(email, setMessage)) return;
     setBusy(true);
     const reply = await new Request().setPath('auth/password/forgot').setBody({ email }).send();
     setBusy(false);
@@ -52,13 +45,12 @@ export function ForgotPassword() {
       description="Enter your email address so that we can send you the password renewal link."
     >
       {sent ? (
-        <View style={styles.confirmation}>
-          <Text style={styles.title}>Successful</Text>
-          <Text style={styles.text}>
-            The password renewal link has been sent to your e-mail address.
-          </Text>
-          <Button secondary text="Login" iconName="ArrowBendUpLeft" onClick={goLogin} />
-        </View>
+        <SignInConfirmation
+          title="Successful"
+          text="The password renewal link has been sent to your e-mail address."
+          buttonText="Login"
+          onClick={goLogin}
+        />
       ) : (
         <>
           <GoBackButton onClick={goLogin} />
@@ -87,17 +79,3 @@ export function ForgotPassword() {
     </SignInFrame>
   );
 }
-
-const { color, space } = themes;
-
-const styles = StyleSheet.create({
-  confirmation: { gap: space / 2 },
-  title: { fontFamily: font.bold, fontSize: 18, color: color.primary },
-  text: {
-    fontFamily: font.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: color.textSecondary,
-    marginBottom: space / 2,
-  },
-});

@@ -1,16 +1,15 @@
 import { useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 
 import { useAppNavigation } from '../core/navigation';
 import { Request } from '../core/Request';
 import { useBackKey } from '../core/useBackKey';
-import { validateEmail } from '../core/utils';
 import Button from '../ui/Button';
 import Input from '../ui/Input';
+import { checkEmail } from './checkEmail';
 import SignInBanner, { Gliding } from './SignInBanner';
 import SignInFrame from './SignInFrame';
-import { INVALID_EMAIL_MESSAGE, PROBLEM_MESSAGE, requestSignIn, useSignInTail } from './signInTail';
+import { PROBLEM_MESSAGE, requestSignIn, useSignInTail } from './signInTail';
 
 // "without": a login code is mailed to the address; "with": e-mail address and password.
 type Mode = 'without' | 'with';
@@ -37,20 +36,9 @@ export function Login() {
   const changeType = () => setMode((current) => (current === 'without' ? 'with' : 'without'));
   const goForgotPassword = () => navigation.navigate('ForgotPassword');
 
-  // Puts the keyboard away and answers whether the address may be sent.
-  const checkEmail = (): boolean => {
-    Keyboard.dismiss();
-    if (!validateEmail(email)) {
-      setMessage(INVALID_EMAIL_MESSAGE);
-      return false;
-    }
-    setMessage('');
-    setBusy(true);
-    return true;
-  };
-
   const goVerifyLoginCode = async () => {
-    if (!checkEmail()) return;
+    if (!checkEmail(email, setMessage)) return;
+    setBusy(true);
     const reply = await new Request().setPath('auth/login-code').setBody({ email }).send();
     setBusy(false);
     // 400 (no account for the address) leads on too: the screen does not tell which addresses exist.
@@ -63,7 +51,8 @@ export function Login() {
   };
 
   const handleLogin = async () => {
-    if (!checkEmail()) return;
+    if (!checkEmail(email, setMessage)) return;
+    setBusy(true);
     const result = await requestSignIn(
       'auth/login?dashboard',
       { email, password },
