@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Fixtures } from './fixtures';
+import { blankAccount } from './fixtures/accounts';
 import type { Account, DemoAccount, EventListing } from './fixtures/types';
 import { chatKey } from './keys';
 import { hashPassword, passwordMatches } from './passwords';
@@ -59,7 +60,7 @@ export class DemoData {
   register(fullname: string, email: string, password: string): Account {
     const id = Math.max(0, ...this.records.keys()) + 1;
     const account: Account = {
-      ...this.blankAccount(),
+      ...blankAccount,
       id,
       name: fullname,
       email,
@@ -100,26 +101,5 @@ export class DemoData {
     const record = this.ticketPageTokens.get(token);
     if (!record || record.eventId !== eventId || record.expiresAt <= Date.now()) return undefined;
     return record.accountId;
-  }
-
-  private blankAccount(): Account {
-    return {
-      id: 0,
-      name: '',
-      email: '',
-      avatar: '/v8/noavatar.jpeg',
-      username: '',
-      birth_date: '',
-      created_at: '',
-      about: '',
-      social_links: { facebook: '', linkedin: '', twitter: '', website: '' },
-      companyName: '',
-      title: '',
-      industry: '',
-      function: '',
-      level: '',
-      notifications: false,
-      meetingInvitations: false,
-    };
   }
 }

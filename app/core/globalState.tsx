@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { emptyAccount } from './emptyAccount';
 import type { Account, ForegroundPush } from './types';
 
 export interface GlobalState {
@@ -18,25 +19,6 @@ export interface GlobalState {
 export type GlobalAction =
   | { type: 'changeAccount'; value: Account }
   | { type: 'changePushNotification'; value: ForegroundPush };
-
-export const emptyAccount: Account = {
-  id: 0,
-  name: '',
-  email: '',
-  avatar: '',
-  username: '',
-  birth_date: '',
-  created_at: '',
-  about: '',
-  social_links: { facebook: '', linkedin: '', twitter: '', website: '' },
-  companyName: '',
-  title: '',
-  industry: '',
-  function: '',
-  level: '',
-  notifications: false,
-  meetingInvitations: false,
-};
 
 export const emptyPushNotification: ForegroundPush = {
   title: '',
