@@ -2,7 +2,7 @@
 // and signing out.
 import { expect, test, type Page } from '@playwright/test';
 
-import { demo, events, expectScreen, openEvent, openSignedIn, shot } from './session';
+import { demo, events, expectScreen, openSummit, shot } from './session';
 
 // Screens below the front stay mounted, each with its own tab bar and menu: take the shown one.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -33,11 +33,6 @@ async function dragHandle(page: Page, down: number) {
   await page.mouse.down();
   await page.mouse.move(x, y + down, { steps: 12 });
   await page.mouse.up();
-}
-
-async function openSummit(page: Page, email = demo.ada.email) {
-  await openSignedIn(page, email);
-  await openEvent(page, events.summit);
 }
 
 test('the menu opens from "More", springs back from a short drag and closes on a long one', async ({

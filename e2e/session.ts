@@ -1,5 +1,5 @@
-// What the event, tab-bar and More-menu journeys share: the back end's test interface, signing in
-// and landing on a screen, and screenshots.
+// What the journeys share: the back end's test interface, signing in and landing on a screen, and
+// screenshots.
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { LOCAL_PORTS } from '../config/settings';
@@ -48,12 +48,18 @@ export async function expectOpen(sheet: Locator) {
   await expect(sheet).toHaveAttribute('style', /translateY\(0px\)/);
 }
 
-// A browser whose stored sign-in the start-up resumes, landing on "Events".
-export async function openSignedIn(page: Page, email: string) {
+// A sign-in stored in the browser before its pages load, as the app keeps one; answers its token.
+export async function storeSignIn(page: Page, email: string): Promise<string> {
   const { access_token: token } = (await testInterface('sign-in', { email })) as {
     access_token: string;
   };
   await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
+  return token;
+}
+
+// A browser whose stored sign-in the start-up resumes, landing on "Events".
+export async function openSignedIn(page: Page, email: string) {
+  await storeSignIn(page, email);
   await page.goto('/');
   await expectScreen(page, 'Events');
 }
@@ -63,6 +69,12 @@ export async function openEvent(page: Page, event: { id: number; name: string })
   await page.getByTestId(`event-card-${event.id}`).click();
   await expectScreen(page, 'Event');
   await expect(page.getByTestId('event-name')).toHaveText(event.name);
+}
+
+// Signed in (as Ada unless told otherwise), in the summit's hub.
+export async function openSummit(page: Page, email = demo.ada.email) {
+  await openSignedIn(page, email);
+  await openEvent(page, events.summit);
 }
 
 // A new account, so that a journey may buy it a ticket without touching the demo accounts.

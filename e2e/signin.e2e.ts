@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { LOCAL_PORTS } from '../config/settings';
+import { API } from './session';
 
-const API = `http://127.0.0.1:${LOCAL_PORTS.api}/`;
 // Taken once the fields and banners have finished moving in (spinners turn for ever).
 async function shot(page: Page, name: string) {
   await page.waitForFunction(() =>

@@ -4,14 +4,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getDatabase, goOffline, onValue, ref, type Database } from 'firebase/database';
 
-import { buildSettings, LOCAL_PORTS } from '../config/settings';
+import { buildSettings } from '../config/settings';
 import { userKey } from '../server/keys';
+import { API, demo, expectScreen, storeSignIn, testInterface } from './session';
 
-const API = `http://127.0.0.1:${LOCAL_PORTS.api}/`;
 const settings = buildSettings();
 const DATABASE_URL = settings.remoteConfig.DATABASE_URL;
-// react-native-mmkv keeps the app's storage in localStorage under "<store id>\<key>".
-const TOKEN_KEY = 'mmkv.default\\access_token';
 
 // The realtime database as the back end's own clients see it.
 let app: FirebaseApp;
@@ -36,21 +34,6 @@ function valueWhen(path: string, check: (value: unknown) => boolean): Promise<un
   });
 }
 
-async function testInterface(path: string, body: unknown): Promise<unknown> {
-  const reply = await fetch(`${API}__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(reply.status).toBe(200);
-  return reply.json();
-}
-
-// The route in front: the web app names the document after it.
-async function expectScreen(page: Page, route: string) {
-  await expect(page).toHaveTitle(route, { timeout: 15_000 });
-}
-
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   await page.evaluate((visibility) => {
     Object.defineProperty(document, 'visibilityState', {
@@ -70,16 +53,13 @@ test('a fresh browser shows the splash, then lands on "Login"', async ({ page })
 test('a browser with a stored sign-in lands on "Events", online while the page shows', async ({
   page,
 }) => {
-  const { access_token: token } = (await testInterface('sign-in', {
-    email: 'ada@varkel.example',
-  })) as { access_token: string };
+  const token = await storeSignIn(page, demo.ada.email);
   const profile = await fetch(`${API}event-app/profile`, {
     headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
   });
   const { id } = (await profile.json()) as { id: number };
   const presence = `last_seen/${userKey(id, settings.firebaseSalt)}`;
 
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
   // The profile is held back until the splash has been seen.
   let releaseProfile: () => void = () => undefined;
   const profileHeld = new Promise<void>((resolve) => (releaseProfile = resolve));

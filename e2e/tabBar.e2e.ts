@@ -7,8 +7,7 @@ import {
   events,
   expectOpen,
   expectScreen,
-  openEvent,
-  openSignedIn,
+  openSummit,
   readMarkerPath,
   shot,
   testInterface,
@@ -24,11 +23,6 @@ const seededMarkers = [
 
 async function restoreMarkers() {
   for (const marker of seededMarkers) await testInterface('database', marker);
-}
-
-async function openSummit(page: Page) {
-  await openSignedIn(page, demo.ada.email);
-  await openEvent(page, events.summit);
 }
 
 // Sends the push to the account's running apps until this page's app has received it.
