@@ -1,19 +1,15 @@
+import '../testing/platformMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../core/navigation';
-import { formOf, jsonResponse, renderSignIn, stack, setUpSignInTests } from './signInTesting';
+import { fetchFake } from '../testing/fetchFake';
+import { renderSignIn, stack, setUpSignInTests } from './signInTesting';
 import { INVALID_EMAIL_MESSAGE, PROBLEM_MESSAGE } from './signInTail';
-
-jest.mock('../platform/database', () => jest.requireActual('../platform/testing').databaseFake);
-jest.mock(
-  '../platform/firebaseApp',
-  () => jest.requireActual('../platform/testing').firebaseAppFake
-);
-jest.mock('../platform/messaging', () => jest.requireActual('../platform/testing').messagingFake);
 
 const CONFIRMATION = 'The password renewal link has been sent to your e-mail address.';
 
-const tests = setUpSignInTests();
+setUpSignInTests();
 
 beforeEach(() => {
   renderSignIn();
@@ -34,7 +30,7 @@ it('refuses an address of blanks, which enables the button, and sends nothing', 
   expect(submit()).toBeEnabled();
   fireEvent.press(submit());
   expect(screen.getByText(INVALID_EMAIL_MESSAGE)).toBeTruthy();
-  expect(tests.requests.sent()).toEqual([]);
+  expect(fetchFake.sent()).toEqual([]);
 });
 
 it('confirms a sent link in place of the form, and goes back to "Login" from there', async () => {
@@ -42,9 +38,9 @@ it('confirms a sent link in place of the form, and goes back to "Login" from the
   expect(await screen.findByText('Successful')).toBeTruthy();
   expect(screen.getByText(CONFIRMATION)).toBeTruthy();
   expect(screen.queryByTestId('forgot-email')).toBeNull();
-  const [request] = tests.requests.sent();
+  const [request] = fetchFake.sent();
   expect(request.path).toBe('auth/password/forgot');
-  expect(formOf(request)).toEqual({
+  expect(request.body).toEqual({
     email: 'Burak@varkel.example',
   });
 
@@ -69,14 +65,14 @@ describe('a refusal', () => {
     ['a body without errors', PROBLEM_MESSAGE, { message: 'Server error.' }],
     ['a null body', PROBLEM_MESSAGE, null],
   ])('with %s shows %p', async (_case, shown, body) => {
-    tests.requests.answer('auth/password/forgot', async () => jsonResponse(422, body));
+    fetchFake.answer('auth/password/forgot', { status: 422, body });
     ask('ada@varkel.example');
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText('Successful')).toBeNull();
   });
 
   it('without an answer shows the problem and ends the busy state', async () => {
-    tests.requests.spy.mockImplementation(() => Promise.reject(new TypeError('fetch failed')));
+    fetchFake.answerEvery(null);
     ask('ada@varkel.example');
     expect(await screen.findByText(PROBLEM_MESSAGE)).toBeTruthy();
     expect(submit()).toBeEnabled();

@@ -1,26 +1,14 @@
+import '../testing/platformMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '../core/storage';
 import { UserKey } from '../core/userKey';
 import { databaseFake, messagingFake } from '../platform/testing';
+import { fetchFake, heldAnswer, noAnswer } from '../testing/fetchFake';
 import { WRONG_PASSWORD_MESSAGE } from './Login';
-import {
-  fieldValue,
-  formOf,
-  frontParams,
-  jsonResponse,
-  renderSignIn,
-  stack,
-  setUpSignInTests,
-} from './signInTesting';
+import { fieldValue, frontParams, renderSignIn, stack, setUpSignInTests } from './signInTesting';
 import { INVALID_EMAIL_MESSAGE, PROBLEM_MESSAGE } from './signInTail';
-
-jest.mock('../platform/database', () => jest.requireActual('../platform/testing').databaseFake);
-jest.mock(
-  '../platform/firebaseApp',
-  () => jest.requireActual('../platform/testing').firebaseAppFake
-);
-jest.mock('../platform/messaging', () => jest.requireActual('../platform/testing').messagingFake);
 
 const ADA = { email: 'ada@varkel.example', password: 'ada-password' };
 
@@ -54,7 +42,7 @@ describe('the e-mail check', () => {
     expect(submit()).toBeEnabled();
     fireEvent.press(submit());
     expect(screen.getByText(INVALID_EMAIL_MESSAGE)).toBeTruthy();
-    expect(tests.requests.sent()).toEqual([]);
+    expect(fetchFake.sent()).toEqual([]);
   });
 
   it('keeps capitals: the address goes, and reaches the code screen, as typed', async () => {
@@ -62,10 +50,10 @@ describe('the e-mail check', () => {
     typeEmail('Ada@Varkel.example');
     fireEvent.press(submit());
     await waitFor(() => expect(stack()).toEqual(['Login', 'VerifyLoginCode']));
-    const [request] = tests.requests.sent();
+    const [request] = fetchFake.sent();
     expect(request.path).toBe('auth/login-code');
     expect(request.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-    expect(formOf(request)).toEqual({ email: 'Ada@Varkel.example' });
+    expect(request.body).toEqual({ email: 'Ada@Varkel.example' });
     expect(frontParams()).toEqual({ eMailAddress: 'Ada@Varkel.example' });
     // The code was mailed to the account, whatever the letter case.
     expect(tests.backEnd.testing.signInCode(ADA.email)).toMatch(/^\d{6}$/);
@@ -86,10 +74,10 @@ describe('asking for a login code', () => {
   });
 
   it.each([
-    ['another status', () => Promise.resolve(jsonResponse(500, { message: 'Server error.' }))],
-    ['no answer', () => Promise.reject(new TypeError('fetch failed'))],
+    ['another status', { status: 500, body: { message: 'Server error.' } }],
+    ['no answer', noAnswer],
   ])('on %s stays, shows the problem and ends the busy state', async (_case, answer) => {
-    tests.requests.spy.mockImplementationOnce(answer);
+    fetchFake.answer('auth/login-code', answer);
     renderSignIn();
     typeEmail(ADA.email);
     fireEvent.press(submit());
@@ -117,14 +105,14 @@ describe('the Login button', () => {
   });
 
   it('is disabled while the request runs', async () => {
-    let answer: (response: Response) => void = () => undefined;
-    tests.requests.spy.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const held = heldAnswer();
+    fetchFake.answer('auth/login-code', held.reply);
     renderSignIn();
     typeEmail(ADA.email);
     fireEvent.press(submit());
     expect(submit()).toBeDisabled();
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
-    await act(async () => answer(jsonResponse(500, {})));
+    await act(async () => held.settle({ status: 500, body: {} }));
     expect(submit()).toBeEnabled();
   });
 });
@@ -155,7 +143,7 @@ describe('signing in with a password', () => {
   it('shows the refusal of a wrong password, and asks for no token refresh', async () => {
     signInWithPassword(ADA.email, 'wrong-password');
     expect(await screen.findByText(WRONG_PASSWORD_MESSAGE)).toBeTruthy();
-    expect(tests.requests.paths()).toEqual(['auth/login?dashboard']);
+    expect(fetchFake.paths()).toEqual(['auth/login?dashboard']);
     expect(storage.getString('access_token')).toBeUndefined();
     expect(submit()).toBeEnabled();
   });
@@ -174,8 +162,8 @@ describe('signing in with a password', () => {
     expect(await screen.findByText(`Events for ${ADA.email}`)).toBeTruthy();
     expect(stack()).toEqual(['Login', 'Events']);
 
-    await waitFor(() => expect(tests.requests.paths()).toContain('fcm/store'));
-    const [login, profile, registration] = tests.requests.sent();
+    await waitFor(() => expect(fetchFake.paths()).toContain('fcm/store'));
+    const [login, profile, registration] = fetchFake.sent();
     expect([login.path, profile.path, registration.path]).toEqual([
       'auth/login?dashboard',
       'event-app/profile',
@@ -183,7 +171,7 @@ describe('signing in with a password', () => {
     ]);
     const token = storage.getString('access_token');
     expect(profile.headers.Authorization).toBe(`Bearer ${token}`);
-    expect(JSON.parse(registration.body)).toEqual({
+    expect(registration.body).toEqual({
       fcm_token: 'fake-device-token',
       application_type: 'events',
     });
@@ -196,15 +184,13 @@ describe('signing in with a password', () => {
   });
 
   it('keeps the token but stays, with the problem, when the profile is refused', async () => {
-    tests.requests.answer('event-app/profile', async () =>
-      jsonResponse(500, { message: 'Error.' })
-    );
+    fetchFake.answer('event-app/profile', { status: 500, body: { message: 'Error.' } });
     signInWithPassword(ADA.email, ADA.password);
     expect(await screen.findByText(PROBLEM_MESSAGE)).toBeTruthy();
     expect(stack()).toEqual(['Login']);
     expect(storage.getString('access_token')).toBeTruthy();
     expect(databaseFake.set).not.toHaveBeenCalled();
-    expect(tests.requests.paths()).not.toContain('fcm/store');
+    expect(fetchFake.paths()).not.toContain('fcm/store');
     expect(fieldValue('login-email')).toBe(ADA.email);
     expect(submit()).toBeEnabled();
   });

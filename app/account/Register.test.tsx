@@ -4,23 +4,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ScrollView, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { BackEnd } from '../../server/backEnd';
-import { startTestBackEnd } from '../../server/testClient';
 import { navigationRef, rootNavigation } from '../core/navigation';
 import { screenOptions, type RootStackParamList } from '../core/routes';
-import { storage } from '../core/storage';
+import { fetchFake } from '../testing/fetchFake';
 import { Register } from './Register';
+import { setUpSignInTests } from './signInTesting';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Login = () => <Text>Login screen</Text>;
 
-let backEnd: BackEnd;
-let fetchSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  backEnd = await startTestBackEnd();
-});
-afterAll(() => backEnd.close());
+setUpSignInTests();
 
 function renderRegister() {
   render(
@@ -34,20 +27,10 @@ function renderRegister() {
   act(() => rootNavigation.navigate('Register'));
 }
 
-beforeEach(() => {
-  storage.set('API_URL', backEnd.apiUrl);
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-afterEach(() => fetchSpy.mockRestore());
-
 const stack = () => rootNavigation.getRoutes().map((route) => route.name);
 const submit = () => screen.getByTestId('register-submit');
 const sentForms = () =>
-  fetchSpy.mock.calls.map(([url, init]) => ({
-    path: String(url).replace(backEnd.apiUrl, ''),
-    headers: init?.headers as Record<string, string>,
-    form: Object.fromEntries(new URLSearchParams(String(init?.body))),
-  }));
+  fetchFake.sent().map(({ path, headers, body }) => ({ path, headers, form: body }));
 
 function fill(fields: { fullname?: string; email?: string; password?: string; repeat?: string }) {
   const typed = {
@@ -94,7 +77,7 @@ describe('the form', () => {
     agree();
     fireEvent.press(submit());
     expect(screen.getByText(message)).toBeTruthy();
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(fetchFake.sent()).toEqual([]);
   });
 
   it('sends an eight-character password with its repeat, as typed, and confirms the membership', async () => {
@@ -145,7 +128,7 @@ describe('a refused registration', () => {
     expect(await screen.findByText('There is been a problem.')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('register-fullname'), 'Short Name');
-    fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
+    fetchFake.answer('auth/register?_mobile', null);
     fireEvent.press(submit());
     await waitFor(() => expect(submit()).toBeEnabled());
     expect(screen.getByText('There is been a problem.')).toBeTruthy();

@@ -1,25 +1,15 @@
+import '../testing/platformMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, TextInput } from 'react-native';
 
 import { storage } from '../core/storage';
+import { fetchFake } from '../testing/fetchFake';
 import { animatedStyleOf } from '../ui/animatedTesting';
-import {
-  fieldValue,
-  formOf,
-  jsonResponse,
-  renderVerifyLoginCode,
-  stack,
-  setUpSignInTests,
-} from './signInTesting';
+import { fieldValue, renderVerifyLoginCode, stack, setUpSignInTests } from './signInTesting';
 import { PROBLEM_MESSAGE } from './signInTail';
 import { WRONG_CODE_MESSAGE } from './VerifyLoginCode';
 
-jest.mock('../platform/database', () => jest.requireActual('../platform/testing').databaseFake);
-jest.mock(
-  '../platform/firebaseApp',
-  () => jest.requireActual('../platform/testing').firebaseAppFake
-);
-jest.mock('../platform/messaging', () => jest.requireActual('../platform/testing').messagingFake);
 // The Android back key, as the platform delivers it.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android')
@@ -36,7 +26,7 @@ const press = (index: number, key: string) =>
   fireEvent(box(index), 'keyPress', { nativeEvent: { key } });
 const paste = (index: number, text: string) => fireEvent.changeText(box(index), text);
 const typeCode = (code: string) => [...code].forEach((digit, index) => press(index, digit));
-const verifications = () => tests.requests.paths().filter((path) => path === 'auth/login-verify');
+const verifications = () => fetchFake.paths().filter((path) => path === 'auth/login-verify');
 
 // The fields' focus method, shared by every field; each call's `this` is the focused field.
 const focusCalls = () => TextInput.prototype.focus as unknown as jest.Mock;
@@ -53,14 +43,14 @@ async function mailedCode(address: string): Promise<string> {
     body: new URLSearchParams({ email: address }).toString(),
   });
   expect(reply.status).toBe(200);
-  tests.requests.spy.mockClear();
+  fetchFake.forgetSent();
   return tests.backEnd.testing.signInCode(address)!;
 }
 
 describe('the code boxes', () => {
   beforeEach(() => {
     // Nothing in this group is meant to reach the back end.
-    tests.requests.spy.mockImplementation(() => new Promise(() => undefined));
+    fetchFake.answerEvery(() => new Promise(() => undefined));
     renderVerifyLoginCode('deniz@varkel.example');
   });
 
@@ -139,13 +129,13 @@ describe('verifying the code', () => {
     expect(boxes()).toEqual([...code]);
     expect(await screen.findByText('Events for burak@varkel.example')).toBeTruthy();
     expect(stack()).toEqual(['Login', 'VerifyLoginCode', 'Events']);
-    const verify = tests.requests.sent().find((request) => request.path === 'auth/login-verify')!;
-    expect(formOf(verify)).toEqual({
+    const verify = fetchFake.sent().find((request) => request.path === 'auth/login-verify')!;
+    expect(verify.body).toEqual({
       email: 'burak@varkel.example',
       login_code: code,
     });
     expect(boxes()).toEqual(['', '', '', '', '', '']);
-    await waitFor(() => expect(tests.requests.paths()).toContain('fcm/store'));
+    await waitFor(() => expect(fetchFake.paths()).toContain('fcm/store'));
   });
 
   it('keeps a refused code, and sends it again on the button or on any replaced digit', async () => {
@@ -173,9 +163,9 @@ describe('verifying the code', () => {
     const token = tests.backEnd.testing.signIn(email)!;
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    tests.requests.answer('auth/login-verify', async () => {
+    fetchFake.answer('auth/login-verify', async () => {
       await held;
-      return jsonResponse(200, { access_token: token });
+      return { status: 200, body: { access_token: token } };
     });
     const code = '246810';
     renderVerifyLoginCode(email);
@@ -192,7 +182,7 @@ describe('verifying the code', () => {
   it('shows the problem when the profile is refused after a good code', async () => {
     email = 'deniz@varkel.example';
     const code = await mailedCode(email);
-    tests.requests.answer('event-app/profile', async () => new Response('{}', { status: 500 }));
+    fetchFake.answer('event-app/profile', { status: 500, body: {} });
     renderVerifyLoginCode(email);
     paste(0, code);
     expect(await screen.findByText(PROBLEM_MESSAGE)).toBeTruthy();
@@ -202,7 +192,7 @@ describe('verifying the code', () => {
   });
 
   it('shows the problem when no answer comes', async () => {
-    tests.requests.spy.mockImplementation(() => Promise.reject(new TypeError('fetch failed')));
+    fetchFake.answerEvery(null);
     renderVerifyLoginCode('deniz@varkel.example');
     paste(0, '123456');
     expect(await screen.findByText(PROBLEM_MESSAGE)).toBeTruthy();
@@ -213,7 +203,7 @@ describe('verifying the code', () => {
 describe('the countdown', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    tests.requests.spy.mockImplementation(async () => jsonResponse(200, {}));
+    fetchFake.answerEvery({ status: 200, body: {} });
     renderVerifyLoginCode('deniz@varkel.example');
   });
   afterEach(() => jest.useRealTimers());
@@ -244,7 +234,7 @@ describe('the countdown', () => {
   it('asks for nothing while it runs', () => {
     seconds(119);
     fireEvent.press(resend());
-    expect(tests.requests.sent()).toEqual([]);
+    expect(fetchFake.sent()).toEqual([]);
   });
 
   it('starts again on "Resend", which asks for a new code and leaves the boxes', () => {
@@ -256,9 +246,9 @@ describe('the countdown', () => {
     expect(bar()).toBe('100%');
     expect(resend()).toBeDisabled();
     expect(boxes()).toEqual(['4', '', '', '', '', '']);
-    const [request] = tests.requests.sent();
+    const [request] = fetchFake.sent();
     expect(request.path).toBe('auth/login-code');
-    expect(formOf(request)).toEqual({
+    expect(request.body).toEqual({
       email: 'deniz@varkel.example',
     });
     seconds(1);

@@ -1,5 +1,5 @@
 // What the sign-in screens' tests share: the screens in a stack with a stand-in "Events" that shows
-// the account in the global state, and a record of every request the app sends.
+// the account in the global state, over a back end started for the test file.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -12,6 +12,7 @@ import { navigationRef, rootNavigation } from '../core/navigation';
 import { screenOptions, type RootStackParamList } from '../core/routes';
 import { storage } from '../core/storage';
 import { resetPlatformFakes } from '../platform/testing';
+import { fetchFake } from '../testing/fetchFake';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 import { VerifyLoginCode } from './VerifyLoginCode';
@@ -58,50 +59,10 @@ export const frontParams = () => rootNavigation.getRoutes().at(-1)?.params;
 export const fieldValue = (testID: string): string =>
   screen.getByTestId(testID, { includeHiddenElements: true }).props.value;
 
-export interface SentRequest {
-  path: string;
-  method: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-// Watches fetch (letting every call through unless a test says otherwise) and lists what was sent,
-// by path relative to the back end's address.
-export function watchRequests(apiUrl: string) {
-  const original = globalThis.fetch;
-  const spy = jest.spyOn(globalThis, 'fetch');
-  // Answers the requests whose path ends so; every other request goes through.
-  const answer = (pathEnd: string, response: () => Promise<Response>) =>
-    spy.mockImplementation((url, init) =>
-      String(url).endsWith(pathEnd) ? response() : original(url, init)
-    );
-  const sent = (): SentRequest[] =>
-    spy.mock.calls.map(([url, init]) => ({
-      path: String(url).replace(apiUrl, ''),
-      method: init?.method ?? 'GET',
-      headers: (init?.headers ?? {}) as Record<string, string>,
-      body: typeof init?.body === 'string' ? init.body : '',
-    }));
-  return { spy, answer, sent, paths: () => sent().map((request) => request.path) };
-}
-
-// The fields of a form-encoded request.
-export const formOf = (request: SentRequest) =>
-  Object.fromEntries(new URLSearchParams(request.body));
-
-export function jsonResponse(status: number, body: unknown): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
-
-type RequestWatch = ReturnType<typeof watchRequests>;
-
 // One back end for the test file; before each test the platform fakes start afresh, nobody is
-// signed in and every request is watched.
-export function setUpSignInTests(): { readonly backEnd: BackEnd; readonly requests: RequestWatch } {
-  const context = {} as { backEnd: BackEnd; requests: RequestWatch };
+// signed in and the fetch fake lists every request, letting through those the test does not answer.
+export function setUpSignInTests(): { readonly backEnd: BackEnd } {
+  const context = {} as { backEnd: BackEnd };
   beforeAll(async () => {
     context.backEnd = await startTestBackEnd();
   });
@@ -112,8 +73,8 @@ export function setUpSignInTests(): { readonly backEnd: BackEnd; readonly reques
     storage.set('DATABASE_URL', 'http://127.0.0.1:1?ns=test');
     storage.delete('access_token');
     storage.delete('fcm_token');
-    context.requests = watchRequests(context.backEnd.apiUrl);
+    fetchFake.install({ apiUrl: context.backEnd.apiUrl, through: true });
   });
-  afterEach(() => context.requests.spy.mockRestore());
+  afterEach(() => fetchFake.restore());
   return context;
 }

@@ -1,17 +1,11 @@
+import '../testing/platformMocks';
+
 import { settings } from '../core/buildSettings';
 import { appleSignInFake, googleSignInFake } from '../platform/testing';
-import { jsonResponse, setUpSignInTests } from './signInTesting';
+import { fetchFake, noAnswer } from '../testing/fetchFake';
+import { setUpSignInTests } from './signInTesting';
 import { PROBLEM_MESSAGE } from './signInTail';
 import { APPLE_ANDROID_CLIENT_ID, appleAndroid, appleIOS, google } from './socialSignIn';
-
-jest.mock(
-  '../platform/googleSignIn',
-  () => jest.requireActual('../platform/testing').googleSignInFake
-);
-jest.mock(
-  '../platform/appleSignIn',
-  () => jest.requireActual('../platform/testing').appleSignInFake
-);
 
 const tests = setUpSignInTests();
 const tail = jest.fn(async (_token: string) => true);
@@ -27,10 +21,10 @@ const operations = [
 describe.each(operations)('%s', (_name, operation, path, fake, cancelled) => {
   it('posts the identity token and ends in the sign-in tail with the bearer token', async () => {
     expect(await operation(tail)).toBe('');
-    const [request] = tests.requests.sent();
+    const [request] = fetchFake.sent();
     expect(request.path).toBe(path);
     expect(request.headers.Authorization).toBeUndefined();
-    expect(new URLSearchParams(request.body).get('token')).toMatch(/^local-/);
+    expect(request.body).toEqual({ token: expect.stringMatching(/^local-/) });
     expect(tail).toHaveBeenCalledWith(expect.any(String));
     // The token is one the back end issued for the account.
     const profile = await fetch(`${tests.backEnd.apiUrl}event-app/profile`, {
@@ -40,10 +34,10 @@ describe.each(operations)('%s', (_name, operation, path, fake, cancelled) => {
   });
 
   it.each([
-    ['a refusal', async () => jsonResponse(401, { message: 'No.' })],
-    ['no answer', () => Promise.reject(new TypeError('fetch failed'))],
+    ['a refusal', { status: 401, body: { message: 'No.' } }],
+    ['no answer', noAnswer],
   ])('shows the problem on %s', async (_case, answer) => {
-    tests.requests.answer(path, answer);
+    fetchFake.answer(path, answer);
     expect(await operation(tail)).toBe(PROBLEM_MESSAGE);
     expect(tail).not.toHaveBeenCalled();
   });
@@ -59,7 +53,7 @@ describe.each(operations)('%s', (_name, operation, path, fake, cancelled) => {
   ])('%s', async (_case, failure, shown) => {
     fake.failSignIn(failure);
     expect(await operation(tail)).toBe(shown);
-    expect(tests.requests.sent()).toEqual([]);
+    expect(fetchFake.sent()).toEqual([]);
     expect(tail).not.toHaveBeenCalled();
   });
 });
@@ -81,6 +75,6 @@ it.each(['revoked', 'notFound', 'transferred'] as const)(
       operation: 'login',
       scopes: ['fullName', 'email'],
     });
-    expect(tests.requests.sent()).toEqual([]);
+    expect(fetchFake.sent()).toEqual([]);
   }
 );

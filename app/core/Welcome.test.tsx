@@ -1,4 +1,6 @@
-import { freshAppForEachTest } from './startUpMocks';
+import '../testing/platformMocks';
+
+import { freshAppForEachTest } from './freshAppForEachTest';
 
 const app = freshAppForEachTest();
 
@@ -63,7 +65,7 @@ describe('the resume', () => {
     await app.wait(app.START_MS);
     expect(app.stack()).toEqual(['Login']);
     expect(app.storage.getString('fcm_token')).toBe('fake-device-token');
-    expect(app.sent).toEqual([]);
+    expect(app.fetchFake.sent()).toEqual([]);
   });
 
   it('with a token and no chosen event opens "Events", even with a pending push', async () => {
@@ -74,7 +76,7 @@ describe('the resume', () => {
     expect(app.stack()).toEqual(['Welcome', 'Events']);
     expect(app.seen.state?.account).toEqual({ id: 7, name: 'Ada Demir' });
     expect(presenceOf(7)).toBe(true);
-    expect(app.backEnd.sentTo('fcm/store')).toEqual([
+    expect(app.fetchFake.sentTo('fcm/store')).toEqual([
       expect.objectContaining({
         authorization: 'Bearer token-7',
         body: { fcm_token: 'fake-device-token', application_type: 'events' },
@@ -115,7 +117,7 @@ describe('the resume', () => {
     app.storage.set('fcm_token', 'fake-device-token');
     app.renderApp();
     await app.wait(app.START_MS);
-    expect(app.backEnd.sentTo('fcm/store')).toHaveLength(1);
+    expect(app.fetchFake.sentTo('fcm/store')).toHaveLength(1);
   });
 
   it.each([
@@ -123,7 +125,7 @@ describe('the resume', () => {
     ['a 500', { status: 500, body: { message: 'Server Error' } }],
   ])('starts after a registration answered with %s', async (_, reply) => {
     app.storage.set('access_token', 'token-7');
-    app.backEnd.answer('fcm/store', reply ? reply : async () => null);
+    app.fetchFake.answer('fcm/store', reply ? reply : async () => null);
     app.renderApp();
     await app.wait(app.START_MS);
     expect(app.stack()).toEqual(['Welcome', 'Events']);
@@ -131,18 +133,21 @@ describe('the resume', () => {
 
   it('after a refused profile, a renewed token loads the profile again and opens "Events"', async () => {
     app.storage.set('access_token', 'old-token');
-    app.backEnd.answer('event-app/profile', { status: 403, body: { message: 'Forbidden' } });
-    app.backEnd.answer('auth/refresh-token', { status: 200, body: { access_token: 'new-token' } });
+    app.fetchFake.answer('event-app/profile', { status: 403, body: { message: 'Forbidden' } });
+    app.fetchFake.answer('auth/refresh-token', {
+      status: 200,
+      body: { access_token: 'new-token' },
+    });
     app.renderApp();
     await app.wait(app.START_MS);
     expect(app.stack()).toEqual(['Welcome', 'Events']);
     expect(app.storage.getString('access_token')).toBe('new-token');
-    const profiles = app.backEnd.sentTo('event-app/profile');
+    const profiles = app.fetchFake.sentTo('event-app/profile');
     expect(profiles.map((request) => request.authorization)).toEqual([
       'Bearer old-token',
       'Bearer new-token',
     ]);
-    expect(app.backEnd.sentTo('auth/refresh-token')[0].authorization).toBe('Bearer old-token');
+    expect(app.fetchFake.sentTo('auth/refresh-token')[0].authorization).toBe('Bearer old-token');
   });
 
   it.each([
@@ -155,8 +160,8 @@ describe('the resume', () => {
       chooseEvent();
       app.storage.set('ticketId', 'T-1');
       app.storage.set('firebaseHashId', 'hash');
-      app.backEnd.answer('event-app/profile', { status: 403, body: {} });
-      app.backEnd.answer('auth/refresh-token', refresh);
+      app.fetchFake.answer('event-app/profile', { status: 403, body: {} });
+      app.fetchFake.answer('auth/refresh-token', refresh);
       app.renderApp();
       await app.wait(app.START_MS);
       expect(app.stack()).toEqual(['Login']);
@@ -171,7 +176,7 @@ describe('the resume', () => {
 
   it('an expired token that the back end refuses to renew lands on "Login"', async () => {
     app.storage.set('access_token', 'old-token');
-    app.backEnd.answer('event-app/profile', { status: 401, body: {} }, { status: 401, body: {} });
+    app.fetchFake.answer('event-app/profile', { status: 401, body: {} }, { status: 401, body: {} });
     app.renderApp();
     await app.wait(app.START_MS);
     expect(app.stack()).toEqual(['Login']);
@@ -181,12 +186,12 @@ describe('the resume', () => {
 
   it('a profile that brings no answer keeps the sign-in and the splash', async () => {
     app.storage.set('access_token', 'token-7');
-    app.backEnd.answer('event-app/profile', async () => null);
+    app.fetchFake.answer('event-app/profile', async () => null);
     app.renderApp();
     await app.wait(app.START_MS + 2400);
     expect(app.stack()).toEqual(['Welcome']);
     expect(app.storage.getString('access_token')).toBe('token-7');
-    expect(app.backEnd.sentTo('auth/refresh-token')).toEqual([]);
+    expect(app.fetchFake.sentTo('auth/refresh-token')).toEqual([]);
   });
 
   it('does not wait for a push token that never comes, and registers one that comes later', async () => {
@@ -197,15 +202,15 @@ describe('the resume', () => {
     expect(app.stack()).toEqual(['Welcome', 'Events']);
     await app.wait(480 * 3);
     expect(app.messagingFake.getToken).toHaveBeenCalledTimes(4);
-    expect(app.backEnd.sentTo('fcm/store')).toEqual([]);
+    expect(app.fetchFake.sentTo('fcm/store')).toEqual([]);
 
     app.messagingFake.setToken('late-token');
     await app.wait(480);
-    expect(app.backEnd.sentTo('fcm/store')).toEqual([
+    expect(app.fetchFake.sentTo('fcm/store')).toEqual([
       expect.objectContaining({ body: { fcm_token: 'late-token', application_type: 'events' } }),
     ]);
     // The resume ran once.
-    expect(app.backEnd.sentTo('event-app/profile')).toHaveLength(1);
+    expect(app.fetchFake.sentTo('event-app/profile')).toHaveLength(1);
     expect(app.stack()).toEqual(['Welcome', 'Events']);
   });
 
@@ -215,12 +220,12 @@ describe('the resume', () => {
     app.messagingFake.refreshToken('second-token');
     await app.wait(0);
     expect(app.storage.getString('fcm_token')).toBe('second-token');
-    expect(app.backEnd.sentTo('fcm/store')).toEqual([]);
+    expect(app.fetchFake.sentTo('fcm/store')).toEqual([]);
 
     app.storage.set('access_token', 'token-7');
     app.messagingFake.refreshToken('third-token');
     await app.wait(0);
-    expect(app.backEnd.sentTo('fcm/store')).toEqual([
+    expect(app.fetchFake.sentTo('fcm/store')).toEqual([
       expect.objectContaining({ body: { fcm_token: 'third-token', application_type: 'events' } }),
     ]);
   });

@@ -1,13 +1,9 @@
+import '../testing/platformMocks';
+
 import { databaseFake, resetPlatformFakes } from '../platform/testing';
 import { setOffline, setOnline, unixSeconds } from './presence';
 import { openDatabase } from './realtimeDatabase';
 import { UserKey } from './userKey';
-
-jest.mock('../platform/database', () => jest.requireActual('../platform/testing').databaseFake);
-jest.mock(
-  '../platform/firebaseApp',
-  () => jest.requireActual('../platform/testing').firebaseAppFake
-);
 
 beforeEach(resetPlatformFakes);
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,6 @@
-import { freshAppForEachTest } from './startUpMocks';
+import '../testing/platformMocks';
+
+import { freshAppForEachTest } from './freshAppForEachTest';
 
 const app = freshAppForEachTest();
 
@@ -63,7 +65,7 @@ describe('a push opened from the background', () => {
 
   it('waits for the resume while the account is still loading, which then opens it', async () => {
     let answerProfile: (answer: { status: number; body: unknown }) => void = () => {};
-    app.backEnd.answer('event-app/profile', () => new Promise((done) => (answerProfile = done)));
+    app.fetchFake.answer('event-app/profile', () => new Promise((done) => (answerProfile = done)));
     app.storage.set('access_token', 'token-7');
     app.storage.set('selectedEvent', JSON.stringify(app.chosenEvent));
     app.renderApp();

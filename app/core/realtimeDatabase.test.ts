@@ -1,12 +1,8 @@
+import '../testing/platformMocks';
+
 import { databaseFake, resetPlatformFakes } from '../platform/testing';
 import { openDatabase } from './realtimeDatabase';
 import { storage } from './storage';
-
-jest.mock('../platform/database', () => jest.requireActual('../platform/testing').databaseFake);
-jest.mock(
-  '../platform/firebaseApp',
-  () => jest.requireActual('../platform/testing').firebaseAppFake
-);
 
 beforeEach(resetPlatformFakes);
 

@@ -1,26 +1,18 @@
+import '../testing/platformMocks';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { databaseFake, googleSignInFake, resetPlatformFakes } from '../platform/testing';
-import { backEnd } from './backEndFake';
+import { fetchFake } from '../testing/fetchFake';
 import { navigationRef, rootNavigation } from './navigation';
 import { openDatabase } from './realtimeDatabase';
 import type { RootStackParamList } from './routes';
 import { signOut } from './signOut';
 import { storage } from './storage';
 import { UserKey } from './userKey';
-
-jest.mock('../platform/database', () => jest.requireActual('../platform/testing').databaseFake);
-jest.mock(
-  '../platform/firebaseApp',
-  () => jest.requireActual('../platform/testing').firebaseAppFake
-);
-jest.mock(
-  '../platform/googleSignIn',
-  () => jest.requireActual('../platform/testing').googleSignInFake
-);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Plain = () => <Text>screen</Text>;
@@ -50,7 +42,7 @@ async function signOutOf(id: number, beforeClear?: () => void): Promise<boolean>
 
 beforeEach(() => {
   resetPlatformFakes();
-  backEnd.install();
+  fetchFake.install();
   jest.useFakeTimers({ now: 1_767_225_600_000 });
   storage.set('API_URL', 'http://127.0.0.1:4010/');
   storage.set('fcm_token', 'device-token');
@@ -63,18 +55,18 @@ afterEach(() => jest.useRealTimers());
 it('on 200 leaves Google, tells the back end, writes the time and lands on "Login"', async () => {
   const order: string[] = [];
   jest.mocked(googleSignInFake.signOut).mockImplementationOnce(async () => {
-    order.push(`google after ${backEnd.sentTo('auth/logout?events').length} logouts`);
+    order.push(`google after ${fetchFake.sentTo('auth/logout?events').length} logouts`);
   });
   expect(await signOutOf(7, () => order.push('beforeClear'))).toBe(true);
 
   expect(order).toEqual(['google after 0 logouts', 'beforeClear']);
-  expect(backEnd.sentTo('auth/logout?events')).toEqual([
-    {
+  expect(fetchFake.sentTo('auth/logout?events')).toEqual([
+    expect.objectContaining({
       method: 'POST',
       path: 'auth/logout?events',
       authorization: 'Bearer access_token-value',
       body: { fcm_token: 'device-token' },
-    },
+    }),
   ]);
   expect(presenceOf(7)).toBe(1_767_225_600);
   expect(stack()).toEqual(['Login']);
@@ -87,7 +79,7 @@ it('on 200 leaves Google, tells the back end, writes the time and lands on "Logi
 it('sends an empty body when no push token is stored', async () => {
   storage.delete('fcm_token');
   await signOutOf(7);
-  expect(backEnd.sentTo('auth/logout?events')[0].body).toEqual({});
+  expect(fetchFake.sentTo('auth/logout?events')[0].body).toEqual({});
 });
 
 it('goes on to the back end when the Google sign-out fails', async () => {
@@ -100,7 +92,7 @@ it.each([
   ['a 500', { status: 500, body: { message: 'Server Error' } }],
   ['no answer', async () => null],
 ])('answered with %s keeps the user signed in where they are', async (_, reply) => {
-  backEnd.answer('auth/logout?events', reply);
+  fetchFake.answer('auth/logout?events', reply);
   const beforeClear = jest.fn();
   expect(await signOutOf(7, beforeClear)).toBe(false);
   await act(() => jest.advanceTimersByTimeAsync(2400));

@@ -4,7 +4,8 @@
  *
  * The start-up runs once per process, so a test loads a fresh copy of this harness for each case:
  *
- *   import { freshAppForEachTest } from './startUpMocks';
+ *   import '../testing/platformMocks';
+ *   import { freshAppForEachTest } from './freshAppForEachTest';
  *   const app = freshAppForEachTest();
  *
  * Everything the test touches (storage, fakes, navigation) must come from `app`, the fresh copy.
@@ -15,7 +16,7 @@ import { act, render } from '@testing-library/react-native/pure';
 import { useEffect, type Dispatch } from 'react';
 import { Text } from 'react-native';
 
-import { backEnd } from './backEndFake';
+import { fetchFake } from '../testing/fetchFake';
 import { Provider, useGlobalState, type GlobalAction, type GlobalState } from './globalState';
 import { navigationRef, rootNavigation } from './navigation';
 import { PushRoutingBridge } from './PushRoutingBridge';
@@ -25,15 +26,15 @@ import { Welcome } from './Welcome';
 export { act, cleanup, screen } from '@testing-library/react-native/pure';
 export { Platform } from 'react-native';
 export * from '../platform/testing';
-export { appStateFake } from './appStateFake';
-export { API_URL, backEnd, sent } from './backEndFake';
+export { appStateFake } from '../testing/appStateFake';
+export { API_URL, fetchFake } from '../testing/fetchFake';
 export { storePageUrl } from './appVersion';
 export { rootNavigation } from './navigation';
 export { storage } from './storage';
 export { UserKey } from './userKey';
 
 // The start-up meets the fake back end from the first request on.
-backEnd.install();
+fetchFake.install();
 
 // ---- the app -----------------------------------------------------------------------------------
 

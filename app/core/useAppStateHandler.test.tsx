@@ -1,25 +1,17 @@
+import '../testing/platformMocks';
+
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform, type AppStateStatus } from 'react-native';
 
 import { badgeFake, databaseFake, messagingFake, resetPlatformFakes } from '../platform/testing';
-import { appStateFake } from './appStateFake';
-import { backEnd } from './backEndFake';
+import { appStateFake } from '../testing/appStateFake';
+import { fetchFake } from '../testing/fetchFake';
 import { Provider, useGlobalState, type GlobalAction } from './globalState';
 import { openDatabase } from './realtimeDatabase';
 import { storage } from './storage';
 import { useAppStateHandler } from './useAppStateHandler';
 import { UserKey } from './userKey';
-
-jest.mock('../platform/database', () => jest.requireActual('../platform/testing').databaseFake);
-jest.mock(
-  '../platform/firebaseApp',
-  () => jest.requireActual('../platform/testing').firebaseAppFake
-);
-jest.mock('../platform/messaging', () => jest.requireActual('../platform/testing').messagingFake);
-jest.mock('../platform/badge', () => jest.requireActual('../platform/testing').badgeFake);
-
-jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('./appStateFake'));
 
 let dispatch: (action: GlobalAction) => void = () => {};
 
@@ -50,7 +42,7 @@ async function become(state: AppStateStatus) {
 
 beforeEach(() => {
   resetPlatformFakes();
-  backEnd.install();
+  fetchFake.install();
   jest.useFakeTimers({ now: 1_767_225_600_500 });
   storage.set('API_URL', 'http://127.0.0.1:4010/');
   storage.set('access_token', 'token-7');
@@ -95,14 +87,14 @@ it('checks the push token in front and posts it only when it changed', async () 
   signIn(7);
   await become('active');
   expect(messagingFake.getToken).toHaveBeenCalledTimes(1);
-  expect(backEnd.sentTo('fcm/store')).toEqual([]);
+  expect(fetchFake.sentTo('fcm/store')).toEqual([]);
 
   messagingFake.setToken('new-device-token');
   await become('background');
   expect(messagingFake.getToken).toHaveBeenCalledTimes(1);
   await become('active');
   expect(storage.getString('fcm_token')).toBe('new-device-token');
-  expect(backEnd.sentTo('fcm/store')).toEqual([
+  expect(fetchFake.sentTo('fcm/store')).toEqual([
     expect.objectContaining({
       authorization: 'Bearer token-7',
       body: { fcm_token: 'new-device-token', application_type: 'events' },

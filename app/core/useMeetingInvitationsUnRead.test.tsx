@@ -1,3 +1,5 @@
+import '../testing/platformMocks';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -8,12 +10,6 @@ import { openDatabase } from './realtimeDatabase';
 import { storage } from './storage';
 import { useMeetingInvitationsUnRead } from './useMeetingInvitationsUnRead';
 import { UserKey } from './userKey';
-
-jest.mock('../platform/database', () => jest.requireActual('../platform/testing').databaseFake);
-jest.mock(
-  '../platform/firebaseApp',
-  () => jest.requireActual('../platform/testing').firebaseAppFake
-);
 
 const database = openDatabase();
 let dispatch: (action: GlobalAction) => void = () => {};

@@ -1,4 +1,4 @@
-import '../ui/screenMocks';
+import '../testing/platformMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -12,16 +12,8 @@ import {
   resetPlatformFakes,
   webViewFake,
 } from '../platform/testing';
-import { backEnd, type Answer } from '../core/backEndFake';
-import {
-  advance,
-  heldAnswer,
-  installBackEnd,
-  noAnswer,
-  renderStack,
-  settle,
-  stackRoutes,
-} from '../ui/screenTesting';
+import { fetchFake, heldAnswer, noAnswer, type Answer, type Reply } from '../testing/fetchFake';
+import { advance, installBackEnd, renderStack, settle, stackRoutes } from '../ui/screenTesting';
 import { FULL_SHEET_HEIGHT } from '../ui/sheetHeights';
 import { Events, REFUSAL_FRESH_SECONDS } from './Events';
 
@@ -75,11 +67,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Reply = Parameters<typeof backEnd.answer>[1];
 const eventList: Answer = { status: 200, body: [summit, marketing, retail] };
 
 async function renderEvents(events: Reply = eventList) {
-  backEnd.answer('event-app/events', events);
+  fetchFake.answer('event-app/events', events);
   renderStack('Events', { Events });
   await settle();
 }
@@ -111,7 +102,7 @@ const stillOnEvents = () => expect(stackRoutes().map((r) => r.name)).toEqual(['E
 describe('the list', () => {
   it('shows three skeletons until the events answer, then a card per event, the past one veiled', async () => {
     const held = heldAnswer();
-    backEnd.answer('event-app/events', held.reply);
+    fetchFake.answer('event-app/events', held.reply);
     renderStack('Events', { Events });
     expect(screen.getAllByTestId('event-empty')).toHaveLength(3);
     expect(screen.getByTestId('events-list').props.scrollEnabled).toBe(false);
@@ -153,7 +144,7 @@ describe('choosing an event', () => {
       ticketId: 'ticketId',
       firebaseHashId: 'firebaseHashId',
     });
-    expect(backEnd.sentTo(CONTROL)).toHaveLength(0);
+    expect(fetchFake.sentTo(CONTROL)).toHaveLength(0);
   });
 
   it('counts a missing flag as ticket control off', async () => {
@@ -166,7 +157,7 @@ describe('choosing an event', () => {
 
   it('with a ticket shows the card busy during the check, then stores the keys and opens "Event"', async () => {
     const held = heldAnswer();
-    backEnd.answer(CONTROL, held.reply);
+    fetchFake.answer(CONTROL, held.reply);
     await renderEvents();
     await tapSummit();
     expect(screen.getByTestId('event-card-41-loading')).toBeTruthy();
@@ -181,19 +172,19 @@ describe('choosing an event', () => {
 
   it('ignores a second tap while a check is running', async () => {
     const held = heldAnswer();
-    backEnd.answer(CONTROL, held.reply);
+    fetchFake.answer(CONTROL, held.reply);
     await renderEvents();
     await tapSummit();
     fireEvent.press(screen.getByTestId('event-card-42'));
     await settle();
-    expect(backEnd.sentTo('event-app/ticket-control/42')).toHaveLength(0);
+    expect(fetchFake.sentTo('event-app/ticket-control/42')).toHaveLength(0);
     held.settle(pass);
     await settle();
     onEvent();
   });
 
   it('without a ticket raises the no-ticket alert; "Cancel" shows the Logout link', async () => {
-    backEnd.answer(CONTROL, refusal('first'));
+    fetchFake.answer(CONTROL, refusal('first'));
     await renderEvents();
     await tapSummit();
     const alert = alertFake.lastAlert();
@@ -210,9 +201,9 @@ describe('choosing an event', () => {
     stillOnEvents();
 
     // The list stays usable: another tap checks again.
-    backEnd.answer(CONTROL, pass);
+    fetchFake.answer(CONTROL, pass);
     await tapSummit();
-    expect(backEnd.sentTo(CONTROL)).toHaveLength(2);
+    expect(fetchFake.sentTo(CONTROL)).toHaveLength(2);
     onEvent();
   });
 
@@ -222,7 +213,7 @@ describe('choosing an event', () => {
     ['a 200 without the ticket', { status: 200, body: {} }],
     ['no answer', noAnswer],
   ])('after %s says there is a problem and offers no ticket', async (_case, answer) => {
-    backEnd.answer(CONTROL, answer);
+    fetchFake.answer(CONTROL, answer);
     await renderEvents();
     await tapSummit();
     const alerts = alertFake.openAlerts();
@@ -236,7 +227,7 @@ describe('choosing an event', () => {
 
 describe('"Get Your Ticket"', () => {
   async function refuseSummit() {
-    backEnd.answer(CONTROL, refusal('first token/+='));
+    fetchFake.answer(CONTROL, refusal('first token/+='));
     await renderEvents();
     await tapSummit();
   }
@@ -247,7 +238,7 @@ describe('"Get Your Ticket"', () => {
     act(() => alertFake.press('Get Your Ticket'));
     await settle();
     advance(400);
-    expect(backEnd.sentTo(CONTROL)).toHaveLength(1);
+    expect(fetchFake.sentTo(CONTROL)).toHaveLength(1);
     expect(sheetOffset()).toBe(0);
     expect(screen.getAllByText('Varkel Summit 2027').length).toBeGreaterThan(1);
     expect(webViewFake.lastProps()?.url).toBe(
@@ -259,11 +250,11 @@ describe('"Get Your Ticket"', () => {
   it('later checks again first, and a pass opens "Event" without the sheet', async () => {
     await refuseSummit();
     advance((REFUSAL_FRESH_SECONDS + 1) * 1000);
-    backEnd.answer(CONTROL, pass);
+    fetchFake.answer(CONTROL, pass);
     act(() => alertFake.press('Get Your Ticket'));
     await settle();
     advance(400);
-    expect(backEnd.sentTo(CONTROL)).toHaveLength(2);
+    expect(fetchFake.sentTo(CONTROL)).toHaveLength(2);
     expect(sheetOffset()).toBe(FULL_SHEET_HEIGHT);
     expect(eventKeys()).toEqual(summitKeys);
     onEvent();
@@ -272,7 +263,7 @@ describe('"Get Your Ticket"', () => {
   it('later checks again first, and a new refusal opens the sheet with its own token, no alert', async () => {
     await refuseSummit();
     advance((REFUSAL_FRESH_SECONDS + 1) * 1000);
-    backEnd.answer(CONTROL, refusal('second'));
+    fetchFake.answer(CONTROL, refusal('second'));
     act(() => alertFake.press('Get Your Ticket'));
     await settle();
     advance(400);
@@ -284,7 +275,7 @@ describe('"Get Your Ticket"', () => {
 
 describe('the ticket sheet\'s "Close"', () => {
   async function openSheet() {
-    backEnd.answer(CONTROL, refusal('first'));
+    fetchFake.answer(CONTROL, refusal('first'));
     await renderEvents();
     await tapSummit();
     act(() => alertFake.press('Get Your Ticket'));
@@ -293,7 +284,7 @@ describe('the ticket sheet\'s "Close"', () => {
 
   it('checks again and opens "Event" when a ticket was bought', async () => {
     await openSheet();
-    backEnd.answer(CONTROL, pass);
+    fetchFake.answer(CONTROL, pass);
     fireEvent.press(screen.getByLabelText('Close'));
     await settle();
     advance(400);
@@ -304,7 +295,7 @@ describe('the ticket sheet\'s "Close"', () => {
 
   it('shows the Logout link when still refused, and keeps the page for next time', async () => {
     await openSheet();
-    backEnd.answer(CONTROL, refusal('second'));
+    fetchFake.answer(CONTROL, refusal('second'));
     fireEvent.press(screen.getByLabelText('Close'));
     await settle();
     advance(400);
@@ -317,7 +308,7 @@ describe('the ticket sheet\'s "Close"', () => {
 
   it('says there is a problem when the check fails', async () => {
     await openSheet();
-    backEnd.answer(CONTROL, { status: 500, body: {} });
+    fetchFake.answer(CONTROL, { status: 500, body: {} });
     fireEvent.press(screen.getByLabelText('Close'));
     await settle();
     expect(alertFake.lastAlert()?.title).toBe(PROBLEM);
@@ -327,8 +318,8 @@ describe('the ticket sheet\'s "Close"', () => {
 
 describe('the Logout link', () => {
   async function showLogout(status: number) {
-    backEnd.answer(CONTROL, refusal('first'));
-    backEnd.answer('auth/logout?events', { status, body: {} });
+    fetchFake.answer(CONTROL, refusal('first'));
+    fetchFake.answer('auth/logout?events', { status, body: {} });
     await renderEvents();
     await tapSummit();
     act(() => alertFake.press('Cancel'));
@@ -340,7 +331,7 @@ describe('the Logout link', () => {
   it('signs out on 200: offline presence, "Login" alone, keys gone 2400 ms later', async () => {
     await showLogout(200);
     expect(googleSignInFake.signOut).toHaveBeenCalled();
-    expect(backEnd.sentTo('auth/logout?events')[0].body).toEqual({ fcm_token: 'device-token' });
+    expect(fetchFake.sentTo('auth/logout?events')[0].body).toEqual({ fcm_token: 'device-token' });
     expect(typeof databaseFake.getData(`last_seen/${UserKey(7)}`)).toBe('number');
     expect(stackRoutes().map((r) => r.name)).toEqual(['Login']);
     advance(2400);

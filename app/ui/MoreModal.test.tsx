@@ -1,4 +1,4 @@
-import './screenMocks';
+import '../testing/platformMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
@@ -8,7 +8,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { storage } from '../core/storage';
 import { UserKey } from '../core/userKey';
 import { databaseFake, googleSignInFake, resetPlatformFakes } from '../platform/testing';
-import { backEnd } from '../core/backEndFake';
+import { fetchFake } from '../testing/fetchFake';
 import { MAX_TRANSLATE_Y, MORE_CLOSE_DURATION } from './MoreModal';
 import {
   advance,
@@ -170,14 +170,14 @@ describe('rows', () => {
 
 describe('sign-out', () => {
   it('on 200 closes the menu, marks the user offline, resets to "Login" and clears the keys', async () => {
-    backEnd.answer('auth/logout?events', { status: 200, body: {} });
+    fetchFake.answer('auth/logout?events', { status: 200, body: {} });
     openMenu();
     fireEvent.press(screen.getByTestId('more-logout'));
     expect(screen.getByTestId('more-logout').props.accessibilityState.disabled).toBe(true);
     await settle();
 
     expect(googleSignInFake.signOut).toHaveBeenCalled();
-    expect(backEnd.sentTo('auth/logout?events')).toEqual([
+    expect(fetchFake.sentTo('auth/logout?events')).toEqual([
       expect.objectContaining({ method: 'POST', body: { fcm_token: 'device-token' } }),
     ]);
     expect(typeof databaseFake.getData(`last_seen/${UserKey(7)}`)).toBe('number');
@@ -192,8 +192,8 @@ describe('sign-out', () => {
     async (status) => {
       // A 401 is refused again after the token refresh.
       const refused = { status, body: { message: 'No.' } };
-      backEnd.answer('auth/logout?events', refused, refused);
-      backEnd.answer('auth/refresh-token', { status: 200, body: { access_token: 'token' } });
+      fetchFake.answer('auth/logout?events', refused, refused);
+      fetchFake.answer('auth/refresh-token', { status: 200, body: { access_token: 'token' } });
       openMenu();
       fireEvent.press(screen.getByTestId('more-logout'));
       await settle();

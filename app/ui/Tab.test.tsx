@@ -1,4 +1,4 @@
-import './screenMocks';
+import '../testing/platformMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';

@@ -8,12 +8,12 @@ import { useEffect, useState, type ComponentType, type Dispatch, type ReactNode 
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { API_URL, backEnd, type Answer } from '../core/backEndFake';
 import { Provider, useGlobalState, type GlobalAction, type GlobalState } from '../core/globalState';
 import { navigationRef, rootNavigation } from '../core/navigation';
 import { routeNames, screenOptions, type RootStackParamList, type RouteName } from '../core/routes';
 import { storage } from '../core/storage';
 import type { Account, EventInfo, ForegroundPush } from '../core/types';
+import { API_URL, fetchFake } from '../testing/fetchFake';
 import Tab from './Tab';
 
 export const demoEvent: EventInfo = {
@@ -124,19 +124,9 @@ export function advance(ms: number): void {
 
 // The fake back end in place of fetch, and a signed-in user's token for it.
 export function installBackEnd(): void {
-  backEnd.install();
+  fetchFake.install();
   storage.set('API_URL', API_URL);
   storage.set('access_token', 'token');
-}
-
-// No answer at all: the connection fails.
-export const noAnswer = async (): Promise<Answer | null> => null;
-
-// An answer that the test hands over when it wants to.
-export function heldAnswer() {
-  let settle: (answer: Answer | null) => void = () => undefined;
-  const promise = new Promise<Answer | null>((resolve) => (settle = resolve));
-  return { reply: () => promise, settle };
 }
 
 // Lets the answers of the fake back end, and what they set off, arrive.

@@ -1,5 +1,5 @@
-// Jest only: the platform's app state, which a test moves between the foreground and the background.
-// jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('./appStateFake'));
+// Jest only: the platform's app state, which a test moves between the foreground and the background
+// (platformMocks puts it in place of the platform's).
 import type { AppStateStatus } from 'react-native';
 
 type Listener = (state: AppStateStatus) => void;
