@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { navigationRef, rootNavigation } from '../core/navigation';
-import { screenOptions, type RootStackParamList } from '../core/routes';
+import { Stack } from '../core/rootStack';
+import { screenOptions } from '../core/routes';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { TermsConditions } from './TermsConditions';
 
@@ -21,7 +21,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android')
 );
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Below = () => <Text>Event</Text>;
 
 function renderOver(name: 'PrivacyPolicy' | 'TermsConditions') {

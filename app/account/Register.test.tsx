@@ -1,16 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { navigationRef, rootNavigation } from '../core/navigation';
-import { screenOptions, type RootStackParamList } from '../core/routes';
+import { Stack } from '../core/rootStack';
+import { screenOptions } from '../core/routes';
 import { fetchFake } from '../testing/fetchFake';
+import { stack } from '../testing/stack';
 import { Register } from './Register';
 import { setUpSignInTests } from './signInTesting';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Login = () => <Text>Login screen</Text>;
 
 setUpSignInTests();
@@ -27,7 +27,6 @@ function renderRegister() {
   act(() => rootNavigation.navigate('Register'));
 }
 
-const stack = () => rootNavigation.getRoutes().map((route) => route.name);
 const submit = () => screen.getByTestId('register-submit');
 const sentForms = () =>
   fetchFake.sent().map(({ path, headers, body }) => ({ path, headers, form: body }));

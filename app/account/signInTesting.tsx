@@ -1,15 +1,16 @@
 // What the sign-in screens' tests share: the screens in a stack with a stand-in "Events" that shows
 // the account in the global state, over a back end started for the test file.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { BackEnd } from '../../server/backEnd';
 import { startTestBackEnd } from '../../server/testClient';
 import { Provider, useGlobalState } from '../core/globalState';
 import { navigationRef, rootNavigation } from '../core/navigation';
-import { screenOptions, type RootStackParamList } from '../core/routes';
+import { routeScreens, Stack } from '../core/rootStack';
+import type { RouteName } from '../core/routes';
 import { storage } from '../core/storage';
 import { resetPlatformFakes } from '../platform/testing';
 import { fetchFake } from '../testing/fetchFake';
@@ -17,14 +18,17 @@ import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 import { VerifyLoginCode } from './VerifyLoginCode';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function Events() {
   const [{ account }] = useGlobalState();
   return <Text>{`Events for ${account.email ?? ''}`}</Text>;
 }
 
-const screens = { Login, VerifyLoginCode, ForgotPassword, Events } as const;
+const screens: Partial<Record<RouteName, ComponentType>> = {
+  Login,
+  VerifyLoginCode,
+  ForgotPassword,
+  Events,
+};
 
 // Starts on "Login", as the app does when nobody is signed in.
 export function renderSignIn() {
@@ -32,14 +36,7 @@ export function renderSignIn() {
     <Provider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Login">
-          {(Object.keys(screens) as (keyof typeof screens)[]).map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screens[name]}
-              options={screenOptions(name)}
-            />
-          ))}
+          {routeScreens((name) => screens[name])}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>
@@ -52,7 +49,7 @@ export function renderVerifyLoginCode(eMailAddress: string) {
   act(() => rootNavigation.navigate('VerifyLoginCode', { eMailAddress }));
 }
 
-export const stack = () => rootNavigation.getRoutes().map((route) => route.name);
+export { stack } from '../testing/stack';
 export const frontParams = () => rootNavigation.getRoutes().at(-1)?.params;
 
 // A field of a screen that may lie below the one in front.

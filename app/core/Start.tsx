@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -26,10 +25,9 @@ import { useAppFonts } from '../ui/fonts';
 import { Provider } from './globalState';
 import { navigationRef } from './navigation';
 import { PushRoutingBridge } from './PushRoutingBridge';
-import { routeNames, screenOptions, type RootStackParamList, type RouteName } from './routes';
+import { routeScreens, Stack } from './rootStack';
+import type { RouteName } from './routes';
 import { Welcome } from './Welcome';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screens = {
   Welcome,
@@ -63,14 +61,7 @@ export default function Start() {
           <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
           {fontsReady ? (
             <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
-              {routeNames.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={screens[name]}
-                  options={screenOptions(name)}
-                />
-              ))}
+              {routeScreens((name) => screens[name])}
             </Stack.Navigator>
           ) : null}
         </NavigationContainer>

@@ -1,5 +1,4 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
@@ -12,7 +11,9 @@ import {
   type AppNavigation,
   type NavigateArgs,
 } from './navigation';
-import { routeNames, screenOptions, type RootStackParamList, type RouteName } from './routes';
+import { routeScreens, Stack } from './rootStack';
+import type { RouteName } from './routes';
+import { stack } from '../testing/stack';
 import { useBackKey } from './useBackKey';
 
 // The Android back key, as the platform delivers it.
@@ -21,7 +22,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 let front: AppNavigation; // the navigation of the screen that mounted last
 
 function TestScreen() {
@@ -37,21 +37,11 @@ function TestScreen() {
 function renderStack(first: RouteName) {
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={first}>
-        {routeNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={TestScreen}
-            options={screenOptions(name)}
-          />
-        ))}
-      </Stack.Navigator>
+      <Stack.Navigator initialRouteName={first}>{routeScreens(() => TestScreen)}</Stack.Navigator>
     </NavigationContainer>
   );
 }
 
-const stack = () => rootNavigation.getRoutes().map((route) => route.name);
 function go<R extends RouteName>(...args: NavigateArgs<R>) {
   act(() => front.navigate<R>(...args));
 }

@@ -1,20 +1,19 @@
 import '../testing/platformMocks';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { databaseFake, googleSignInFake, resetPlatformFakes } from '../platform/testing';
 import { fetchFake } from '../testing/fetchFake';
-import { navigationRef, rootNavigation } from './navigation';
+import { stack } from '../testing/stack';
+import { navigationRef } from './navigation';
 import { openDatabase } from './realtimeDatabase';
-import type { RootStackParamList } from './routes';
+import { Stack } from './rootStack';
 import { signOut } from './signOut';
 import { storage } from './storage';
 import { UserKey } from './userKey';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Plain = () => <Text>screen</Text>;
 
 function renderEvents() {
@@ -29,7 +28,6 @@ function renderEvents() {
 }
 
 const signInKeys = ['access_token', 'selectedEvent', 'ticketId', 'firebaseHashId'] as const;
-const stack = () => rootNavigation.getRoutes().map((route) => route.name);
 const presenceOf = (id: number) => databaseFake.getData(`last_seen/${UserKey(id)}`);
 
 async function signOutOf(id: number, beforeClear?: () => void): Promise<boolean> {

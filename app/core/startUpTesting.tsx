@@ -11,7 +11,6 @@
  * Everything the test touches (storage, fakes, navigation) must come from `app`, the fresh copy.
  */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native/pure';
 import { useEffect, type Dispatch } from 'react';
 import { Text } from 'react-native';
@@ -20,7 +19,7 @@ import { fetchFake } from '../testing/fetchFake';
 import { Provider, useGlobalState, type GlobalAction, type GlobalState } from './globalState';
 import { navigationRef, rootNavigation } from './navigation';
 import { PushRoutingBridge } from './PushRoutingBridge';
-import { routeNames, screenOptions, type RootStackParamList } from './routes';
+import { routeScreens, Stack } from './rootStack';
 import { Welcome } from './Welcome';
 
 export { act, cleanup, screen } from '@testing-library/react-native/pure';
@@ -28,6 +27,7 @@ export { Platform } from 'react-native';
 export * from '../platform/testing';
 export { appStateFake } from '../testing/appStateFake';
 export { API_URL, fetchFake } from '../testing/fetchFake';
+export { stack } from '../testing/stack';
 export { storePageUrl } from './appVersion';
 export { rootNavigation } from './navigation';
 export { storage } from './storage';
@@ -37,8 +37,6 @@ export { UserKey } from './userKey';
 fetchFake.install();
 
 // ---- the app -----------------------------------------------------------------------------------
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // What the screens see of the global state, and its dispatch (as a sign-in screen has it).
 export const seen: { state?: GlobalState; dispatch?: Dispatch<GlobalAction> } = {};
@@ -59,22 +57,14 @@ export function renderApp() {
       <PushRoutingBridge />
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Welcome">
-          {routeNames.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={name === 'Welcome' ? Welcome : Screen}
-              options={screenOptions(name)}
-            />
-          ))}
+          {routeScreens((name) => (name === 'Welcome' ? Welcome : Screen))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>
   );
 }
 
-// The stack, bottom first, as names and as names with parameters.
-export const stack = () => rootNavigation.getRoutes().map((route) => route.name);
+// The stack, bottom first, as names with their parameters (stack gives the names alone).
 export const routes = () =>
   rootNavigation.getRoutes().map(({ name, params }) => (params ? { name, params } : { name }));
 

@@ -2,7 +2,6 @@
 // other route, a plain screen showing its name and parameters. The harness hands the test the
 // global state; the stack mounts once an account is loaded, as it does past the sign-in.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type Dispatch, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,7 +9,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Provider, useGlobalState, type GlobalAction, type GlobalState } from '../core/globalState';
 import { navigationRef, rootNavigation } from '../core/navigation';
-import { routeNames, screenOptions, type RootStackParamList, type RouteName } from '../core/routes';
+import { routeScreens, Stack } from '../core/rootStack';
+import type { RouteName } from '../core/routes';
 import { storage } from '../core/storage';
 import type { Account, EventInfo, ForegroundPush } from '../core/types';
 import { API_URL, fetchFake } from '../testing/fetchFake';
@@ -33,8 +33,6 @@ export const demoAccount: Account = {
   avatar: 'http://127.0.0.1:9/cdn/avatars/ada.png',
   title: 'Product Director',
 };
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const harness = {
   state: undefined as GlobalState | undefined,
@@ -87,14 +85,7 @@ export function renderStack(first: RouteName, screens: Partial<Record<RouteName,
         <GestureHandlerRootView style={styles.screen}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator initialRouteName={first}>
-              {routeNames.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={screens[name] ?? RouteScreen}
-                  options={screenOptions(name)}
-                />
-              ))}
+              {routeScreens((name) => screens[name] ?? RouteScreen)}
             </Stack.Navigator>
           </NavigationContainer>
         </GestureHandlerRootView>
