@@ -3,7 +3,7 @@ import '../testing/platformMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../core/navigation';
-import { fetchFake } from '../testing/fetchFake';
+import { fetchFake, formOf } from '../testing/fetchFake';
 import { renderSignIn, stack, setUpSignInTests } from './signInTesting';
 import { INVALID_EMAIL_MESSAGE, PROBLEM_MESSAGE } from './signInTail';
 
@@ -40,7 +40,7 @@ it('confirms a sent link in place of the form, and goes back to "Login" from the
   expect(screen.queryByTestId('forgot-email')).toBeNull();
   const [request] = fetchFake.sent();
   expect(request.path).toBe('auth/password/forgot');
-  expect(request.body).toEqual({
+  expect(formOf(request)).toEqual({
     email: 'Burak@varkel.example',
   });
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storage } from '../core/storage';
 import { UserKey } from '../core/userKey';
 import { databaseFake, messagingFake } from '../platform/testing';
-import { fetchFake, heldAnswer, noAnswer } from '../testing/fetchFake';
+import { fetchFake, formOf, heldAnswer, noAnswer } from '../testing/fetchFake';
 import { WRONG_PASSWORD_MESSAGE } from './Login';
 import { fieldValue, frontParams, renderSignIn, stack, setUpSignInTests } from './signInTesting';
 import { INVALID_EMAIL_MESSAGE, PROBLEM_MESSAGE } from './signInTail';
@@ -53,7 +53,7 @@ describe('the e-mail check', () => {
     const [request] = fetchFake.sent();
     expect(request.path).toBe('auth/login-code');
     expect(request.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-    expect(request.body).toEqual({ email: 'Ada@Varkel.example' });
+    expect(formOf(request)).toEqual({ email: 'Ada@Varkel.example' });
     expect(frontParams()).toEqual({ eMailAddress: 'Ada@Varkel.example' });
     // The code was mailed to the account, whatever the letter case.
     expect(tests.backEnd.testing.signInCode(ADA.email)).toMatch(/^\d{6}$/);

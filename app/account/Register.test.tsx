@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { navigationRef, rootNavigation } from '../core/navigation';
 import { Stack } from '../core/rootStack';
 import { screenOptions } from '../core/routes';
-import { fetchFake } from '../testing/fetchFake';
+import { fetchFake, formOf } from '../testing/fetchFake';
 import { stack } from '../testing/stack';
 import { Register } from './Register';
 import { setUpSignInTests } from './signInTesting';
@@ -29,7 +29,11 @@ function renderRegister() {
 
 const submit = () => screen.getByTestId('register-submit');
 const sentForms = () =>
-  fetchFake.sent().map(({ path, headers, body }) => ({ path, headers, form: body }));
+  fetchFake.sent().map((request) => ({
+    path: request.path,
+    headers: request.headers,
+    form: formOf(request),
+  }));
 
 function fill(fields: { fullname?: string; email?: string; password?: string; repeat?: string }) {
   const typed = {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, TextInput } from 'react-native';
 
 import { storage } from '../core/storage';
-import { fetchFake } from '../testing/fetchFake';
+import { fetchFake, formOf } from '../testing/fetchFake';
 import { animatedStyleOf } from '../ui/animatedTesting';
 import { fieldValue, renderVerifyLoginCode, stack, setUpSignInTests } from './signInTesting';
 import { PROBLEM_MESSAGE } from './signInTail';
@@ -130,7 +130,7 @@ describe('verifying the code', () => {
     expect(await screen.findByText('Events for burak@varkel.example')).toBeTruthy();
     expect(stack()).toEqual(['Login', 'VerifyLoginCode', 'Events']);
     const verify = fetchFake.sent().find((request) => request.path === 'auth/login-verify')!;
-    expect(verify.body).toEqual({
+    expect(formOf(verify)).toEqual({
       email: 'burak@varkel.example',
       login_code: code,
     });
@@ -248,7 +248,7 @@ describe('the countdown', () => {
     expect(boxes()).toEqual(['4', '', '', '', '', '']);
     const [request] = fetchFake.sent();
     expect(request.path).toBe('auth/login-code');
-    expect(request.body).toEqual({
+    expect(formOf(request)).toEqual({
       email: 'deniz@varkel.example',
     });
     seconds(1);

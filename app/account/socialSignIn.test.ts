@@ -24,7 +24,7 @@ describe.each(operations)('%s', (_name, operation, path, fake, cancelled) => {
     const [request] = fetchFake.sent();
     expect(request.path).toBe(path);
     expect(request.headers.Authorization).toBeUndefined();
-    expect(request.body).toEqual({ token: expect.stringMatching(/^local-/) });
+    expect(new URLSearchParams(request.text).get('token')).toMatch(/^local-/);
     expect(tail).toHaveBeenCalledWith(expect.any(String));
     // The token is one the back end issued for the account.
     const profile = await fetch(`${tests.backEnd.apiUrl}event-app/profile`, {

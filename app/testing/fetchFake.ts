@@ -1,7 +1,8 @@
 // Jest only: the one stand-in for fetch. It lists every request and answers it: with the replies a
 // test queued for its path, else with the reply every request gets, else with the path's default
 // reply; or, once told to let requests through, by the real fetch (a back end the test started).
-// A reply of null is no answer at all: the connection fails.
+// A reply of null is no answer at all: the connection fails. Without a back end behind it, the fake
+// reads JSON bodies only: a request with another body is neither listed nor answered.
 import { settings } from '../core/buildSettings';
 
 export interface SentRequest {
@@ -10,7 +11,9 @@ export interface SentRequest {
   path: string;
   headers: Record<string, string>;
   authorization?: string;
-  // As the back end reads it: JSON parsed, a form as its fields; undefined when none was sent.
+  // The body as sent ("" for none, or for a multipart form).
+  text: string;
+  // The body read as JSON; a multipart form as sent; undefined for none or another encoding.
   body?: unknown;
 }
 
@@ -31,8 +34,6 @@ const defaults: Record<string, Answer> = {
 // Where the remote configuration of the tests points the app.
 export const API_URL = settings.remoteConfig.API_URL;
 
-const FORM_TYPE = 'application/x-www-form-urlencoded';
-
 const queued = new Map<string, Reply[]>();
 const sent: SentRequest[] = [];
 const options = { apiUrl: API_URL, through: false, every: undefined as Reply | undefined };
@@ -46,15 +47,11 @@ function realFetch(): Fetch {
   return current.real ?? current;
 }
 
-function bodyOf(init: RequestInit | undefined, headers: Record<string, string>): unknown {
-  const body = init?.body;
-  if (typeof body !== 'string') return body ?? undefined;
-  if (body === '') return undefined;
-  if (headers['Content-Type'] === FORM_TYPE) return Object.fromEntries(new URLSearchParams(body));
+function jsonOf(text: string): unknown {
   try {
-    return JSON.parse(body);
+    return JSON.parse(text);
   } catch {
-    return body;
+    return undefined;
   }
 }
 
@@ -62,12 +59,17 @@ async function fakeFetch(real: Fetch, input: string | URL | Request, init?: Requ
   const url = String(input);
   const path = url.startsWith(options.apiUrl) ? url.slice(options.apiUrl.length) : url;
   const headers = { ...(init?.headers as Record<string, string> | undefined) };
+  const text = typeof init?.body === 'string' ? init.body : '';
+  if (!options.through && text !== '' && jsonOf(text) === undefined) {
+    throw new TypeError('Network request failed');
+  }
   sent.push({
     method: init?.method ?? 'GET',
     path,
     headers,
     authorization: headers.Authorization,
-    body: bodyOf(init, headers),
+    text,
+    body: typeof init?.body === 'string' ? jsonOf(text) : (init?.body ?? undefined),
   });
   const queue = queued.get(path) ?? [];
   const next = queue.length > 0 ? queue.shift() : options.every;
@@ -75,8 +77,8 @@ async function fakeFetch(real: Fetch, input: string | URL | Request, init?: Requ
   const answer =
     typeof next === 'function' ? await next() : next === undefined ? defaults[path] : next;
   if (!answer) throw new TypeError('Network request failed');
-  const text = JSON.stringify(answer.body === undefined ? {} : answer.body);
-  return { status: answer.status, text: async () => text } as Response;
+  const reply = JSON.stringify(answer.body === undefined ? {} : answer.body);
+  return { status: answer.status, text: async () => reply } as Response;
 }
 
 export const fetchFake = {
@@ -118,6 +120,10 @@ export const fetchFake = {
     sent.length = 0;
   },
 };
+
+// The fields of a form-encoded request.
+export const formOf = (request: SentRequest) =>
+  Object.fromEntries(new URLSearchParams(request.text));
 
 // No answer at all: the connection fails.
 export const noAnswer = async (): Promise<Answer | null> => null;
