@@ -33,14 +33,14 @@ export function getPendingPush(): PushData | undefined {
   return pendingPush;
 }
 
-// Ids arrive as texts; the digits at their start are the number.
-function readId(text: string | undefined): number {
-  return parseInt(text ?? '', 10);
+// Ids arrive as texts; the digits at their start are the number (NaN when there are none).
+export function readPushId(text: unknown): number {
+  return typeof text === 'string' ? parseInt(text, 10) : NaN;
 }
 
 export function goChatNavigate(data: PushData): void {
   rootNavigation.navigate('Chat', {
-    toId: readId(data.toId),
+    toId: readPushId(data.toId),
     roomHash: data.roomHash ?? 'roomHash',
   });
 }
@@ -65,7 +65,7 @@ function goMeetingInvitations(tab: MeetingInvitationsTab): () => void {
 const routingTable = new Map<string, (data: PushData) => void>([
   ['chat', goChat],
   ['profile', () => rootNavigation.navigate('Profile')],
-  ['otherProfile', (data) => rootNavigation.navigate('OtherProfile', { id: readId(data.id) })],
+  ['otherProfile', (data) => rootNavigation.navigate('OtherProfile', { id: readPushId(data.id) })],
   [
     'meetingInvitation',
     () => rootNavigation.navigate('Notifications', { tab: 'meetingInvitations' }),

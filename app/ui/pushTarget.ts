@@ -1,5 +1,6 @@
 // Where the foreground push sheet's one button leads, by the push's action.
 import type { AppNavigation } from '../core/navigation';
+import { readPushId } from '../core/pushRouting';
 import type { MeetingInvitationsTab } from '../core/routes';
 import type { PushData } from '../core/types';
 import type { IconName } from './Icons';
@@ -17,12 +18,6 @@ const meetingTabs: readonly string[] = [
   'cancelled',
 ] satisfies MeetingInvitationsTab[];
 
-// Ids arrive as texts and are read as decimal integers from the start of the text.
-function readId(text: unknown): number | undefined {
-  const id = typeof text === 'string' ? parseInt(text, 10) : NaN;
-  return Number.isFinite(id) ? id : undefined;
-}
-
 const toProfile = 'Go to Profile';
 const toMeetings = 'Meeting Invitations';
 
@@ -33,9 +28,9 @@ export function pushTarget(push: PushData): PushTarget | undefined {
     return { text: toProfile, iconName: 'User', open: (nav) => nav.navigate('Profile') };
   }
   if (action === 'otherProfile') {
-    const id = readId(push.id);
+    const id = readPushId(push.id);
     // Without a readable id there is no profile to open.
-    if (id === undefined) return undefined;
+    if (!Number.isFinite(id)) return undefined;
     return {
       text: toProfile,
       iconName: 'User',
