@@ -5,12 +5,6 @@ import * as navigation from './navigation';
 import { Request, getIsRefreshing } from './Request';
 import { storage } from './storage';
 
-// Storage runs on react-native-mmkv's in-memory store under Jest, which never asks the native side.
-jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
-
-// A real HTTP exchange: Node's own fetch (the test runtime installs a stand-in in its place).
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-
 interface Seen {
   method: string;
   path: string;
@@ -34,8 +28,6 @@ const bearer = (s: Seen) => s.headers.authorization;
 const refreshes = () => seen.filter((s) => s.path === '/auth/refresh-token');
 
 beforeAll(async () => {
-  if (!nodeFetch) throw new Error('Node fetch is not reachable from this test runtime');
-  globalThis.fetch = nodeFetch;
   server = http.createServer((req, res) => {
     let body = '';
     req.on('data', (chunk) => (body += chunk));

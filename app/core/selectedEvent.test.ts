@@ -1,9 +1,6 @@
 import { readSelectedEvent } from './selectedEvent';
 import { storage } from './storage';
 
-// Under Jest react-native-mmkv keeps an in-memory store and never asks the native side.
-jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
-
 const event = {
   id: 12,
   image: 'http://127.0.0.1:4010/cdn/e12.png',

@@ -3,9 +3,6 @@ import type { MMKV } from 'react-native-mmkv';
 
 import type { RemoteConfigValues } from '../../config/settings';
 
-// Under Jest react-native-mmkv keeps an in-memory store and never asks the native side.
-jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
-
 type StorageModule = typeof import('./storage');
 
 interface Loaded {
