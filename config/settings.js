@@ -2,7 +2,17 @@
 // point at the local substitute back end so that a plain checkout runs on one machine.
 // Plain CommonJS: the Expo config loader, the server and the tests all read this one file.
 
-const LOCAL_PORTS = { api: 4010, database: 4011, web: 8081 };
+// Two checkouts on one machine run side by side with VEVENTS_PORT_API / _DATABASE / _WEB.
+function port(name, fallback) {
+  const value = Number(process.env[name]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+const LOCAL_PORTS = {
+  api: port('VEVENTS_PORT_API', 4010),
+  database: port('VEVENTS_PORT_DATABASE', 4011),
+  web: port('VEVENTS_PORT_WEB', 8081),
+};
 const DATABASE_NAMESPACE = 'vevents-demo';
 
 function text(env, name, fallback) {

@@ -1,14 +1,14 @@
 // The end of every sign-in, whichever way the user signed in: with the new token stored, load the
 // account, mark the user online, register the push token, publish the account, clear the form and
 // open "Events" above the sign-in screens.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useGlobalState } from '../core/globalState';
 import { useAppNavigation } from '../core/navigation';
 import { setOnline } from '../core/presence';
 import { getProfile } from '../core/profile';
 import { setFCMStore } from '../core/pushRegistration';
-import { openDatabase } from '../core/realtimeDatabase';
+import { useDatabase } from '../core/useDatabase';
 import { Request } from '../core/Request';
 import { storage } from '../core/storage';
 import type { AuthToken } from '../core/types';
@@ -23,7 +23,7 @@ export type SignInTail = (accessToken: string) => Promise<boolean>;
 export function useSignInTail(clearFields: () => void): SignInTail {
   const [, dispatch] = useGlobalState();
   const navigation = useAppNavigation();
-  const [database] = useState(openDatabase);
+  const database = useDatabase();
 
   return useCallback(
     async (accessToken) => {

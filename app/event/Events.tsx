@@ -5,7 +5,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { useGlobalState } from '../core/globalState';
 import { useAppNavigation } from '../core/navigation';
 import { unixSeconds } from '../core/presence';
-import { openDatabase } from '../core/realtimeDatabase';
+import { useDatabase } from '../core/useDatabase';
 import { Request } from '../core/Request';
 import { signOut } from '../core/signOut';
 import { storage } from '../core/storage';
@@ -47,7 +47,7 @@ export function Events() {
   useBackKey();
   const navigation = useAppNavigation();
   const [{ account }] = useGlobalState();
-  const [database] = useState(openDatabase);
+  const database = useDatabase();
   useAppStateHandler(database);
 
   const scrollY = useSharedValue(0);

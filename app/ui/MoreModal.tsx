@@ -13,7 +13,7 @@ import Animated, {
 import { LOCAL_APP_VERSION } from '../core/buildConstants';
 import { useGlobalState } from '../core/globalState';
 import { useAppNavigation } from '../core/navigation';
-import { openDatabase } from '../core/realtimeDatabase';
+import { useDatabase } from '../core/useDatabase';
 import type { EventTab } from '../core/routes';
 import { readSelectedEvent } from '../core/selectedEvent';
 import { signOut } from '../core/signOut';
@@ -70,7 +70,7 @@ type Props = { ref?: Ref<SheetHandle> };
 export default function MoreModal({ ref }: Props) {
   const [{ account }] = useGlobalState();
   const navigation = useAppNavigation();
-  const [database] = useState(openDatabase);
+  const database = useDatabase();
   const meetingsUnRead = useMeetingInvitationsUnRead(database);
   const online = useOnlineCount(database);
   const [event] = useState(readSelectedEvent);

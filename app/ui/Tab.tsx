@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAppNavigation } from '../core/navigation';
-import { openDatabase } from '../core/realtimeDatabase';
+import { useDatabase } from '../core/useDatabase';
 import { storage } from '../core/storage';
 import { useAppStateHandler } from '../core/useAppStateHandler';
 import { useMeetingInvitationsUnRead } from '../core/useMeetingInvitationsUnRead';
@@ -39,7 +39,7 @@ function icons(inactive: IconName, active: IconName) {
 // Place it as the last child of the screen's root view: its sheets cover that view.
 export default function Tab({ active }: { active: TabActive }) {
   const navigation = useAppNavigation();
-  const [database] = useState(openDatabase);
+  const database = useDatabase();
   const chatsUnRead = useChatsUnRead(database);
   const meetingsUnRead = useMeetingInvitationsUnRead(database);
   const [chatsEnabled] = useState(() => storage.getBoolean('CHATS_ENABLED') === true);
