@@ -1,0 +1,23 @@
+// Reading nodes as the realtime database delivers them. A node whose keys are small integers
+// (user ids 1, 2, ...) arrives as a list with holes, any other node as a keyed object: every
+// reader of a node keyed by id goes through childEntries so that both read alike.
+
+export type Node = Record<string, unknown>;
+
+// A keyed object (not a list, not null).
+export function isNode(value: unknown): value is Node {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The children of a node as [key, value] in the order delivered; holes and null children of a
+// list are skipped, and anything that is no node or list has no children.
+export function childEntries(node: unknown): [string, unknown][] {
+  if (Array.isArray(node)) {
+    const entries: [string, unknown][] = [];
+    node.forEach((child: unknown, index) => {
+      if (child !== null && child !== undefined) entries.push([String(index), child]);
+    });
+    return entries;
+  }
+  return isNode(node) ? Object.entries(node) : [];
+}
