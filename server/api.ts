@@ -12,7 +12,9 @@ import { authRoutes } from './routes/auth';
 import { cdnRoutes } from './routes/cdn';
 import { eventRoutes } from './routes/events';
 import { fcmRoutes } from './routes/fcm';
+import { notifyRoutes } from './routes/notify';
 import { profileRoutes } from './routes/profile';
+import { profilePhotoRoutes } from './routes/profilePhoto';
 import { testInterfaceRoutes } from './routes/testInterface';
 import { ticketPageRoutes } from './routes/ticketPage';
 import type { TestControls } from './testControls';
@@ -82,6 +84,8 @@ export async function startApi(
   authRoutes(app, context);
   fcmRoutes(app, context);
   profileRoutes(app, context);
+  profilePhotoRoutes(app, context);
+  notifyRoutes(app, context);
   eventRoutes(app, context);
   ticketPageRoutes(app, context);
   cdnRoutes(app);
