@@ -214,6 +214,22 @@ describe('the resume', () => {
     expect(app.stack()).toEqual(['Welcome', 'Events']);
   });
 
+  it('without a push token still routes the push that started the app, and hears later ones', async () => {
+    app.storage.set('access_token', 'token-7');
+    chooseEvent();
+    app.messagingFake.setToken(null);
+    app.messagingFake.setInitialNotification({ data: { push_action: 'otherProfile', id: '15' } });
+    app.renderApp();
+    await app.wait(app.START_MS);
+    expect(app.routes()).toEqual([
+      { name: 'Welcome' },
+      { name: 'OtherProfile', params: { id: 15 } },
+    ]);
+
+    await app.act(() => app.messagingFake.openFromBackground({ data: { push_action: 'profile' } }));
+    expect(app.stack()).toEqual(['Welcome', 'OtherProfile', 'Profile']);
+  });
+
   it('registers a refreshed token with the signed-in user, and only stores it before sign-in', async () => {
     app.renderApp();
     await app.wait(app.START_MS);
