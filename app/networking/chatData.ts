@@ -1,6 +1,7 @@
 // Reading chat values as the database delivers them. Every reader goes through these, so a room
 // counts the same in the tab bar, the chat list and the conversation.
 import { unixSeconds } from '../core/presence';
+import { ownValue } from '../core/utils';
 import {
   INDEX_PLACEHOLDER,
   NO_ROOM,
@@ -34,7 +35,7 @@ export function roomHashes(index: unknown): string[] {
 
 // The account's marker for a room; a room without a usable marker has nothing read yet.
 export function readMarkerOf(index: unknown, roomHash: string): number {
-  const marker = isTree(index) ? index[roomHash] : undefined;
+  const marker = isTree(index) ? ownValue(index, roomHash) : undefined;
   return typeof marker === 'number' && Number.isFinite(marker) ? marker : 0;
 }
 
