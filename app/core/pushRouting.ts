@@ -134,12 +134,14 @@ export function handleInitialNotification(message: RemoteMessage | null): void {
   if (data?.push_action) pendingPush = data;
 }
 
-let handlersInstalled = false;
+let initialAnswered: Promise<void> | undefined;
 
-export function installPushHandlers(): void {
-  if (handlersInstalled) return;
-  handlersInstalled = true;
+// Installs the handlers once per process; resolves when the question for the notification that
+// started the app has been answered (or has failed).
+export function installPushHandlers(): Promise<void> {
+  if (initialAnswered) return initialAnswered;
   onMessage(handleForegroundMessage);
   onNotificationOpenedApp(handleOpenedMessage);
-  getInitialNotification().then(handleInitialNotification, () => undefined);
+  initialAnswered = getInitialNotification().then(handleInitialNotification, () => undefined);
+  return initialAnswered;
 }

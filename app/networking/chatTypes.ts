@@ -15,7 +15,8 @@ export interface ChatMessage {
 }
 
 export interface ChatRoom {
-  users?: Record<string, ChatUser>; // keyed by the decimal user id
+  // Keyed by the decimal user id; small ids arrive as a list (read through childEntries).
+  users?: Record<string, ChatUser>;
   // Oldest first, as a list or as an object keyed by message key.
   messages?: ChatMessage[] | Record<string, ChatMessage>;
 }
