@@ -10,8 +10,8 @@ import { Request } from '../core/Request';
 import { readSelectedEvent } from '../core/selectedEvent';
 import type { Account } from '../core/types';
 import { useDatabase } from '../core/useDatabase';
+import { useDatabaseValue } from '../core/useDatabaseValue';
 import { handleObject } from '../core/utils';
-import { onValue, ref } from '../platform/database';
 import type { SheetHandle } from '../ui/useSlideUpSheet';
 import {
   emptyJobSpecs,
@@ -75,14 +75,17 @@ export function useUpdateProfile() {
       });
   }, []);
 
-  const accountId = account.id ?? 0;
-  useEffect(() => {
+  // The networking switch follows whether the account's attendee entry exists.
+  const [attendeePath] = useState(() => {
     const event = readSelectedEvent();
-    if (!event || !accountId) return;
-    return onValue(ref(database, `${event.id}/attendees/${accountId}`), (entry) =>
-      setNetworking(entry !== null && entry !== undefined)
-    );
-  }, [database, accountId]);
+    return event && account.id ? `${event.id}/attendees/${account.id}` : undefined;
+  });
+  const attendeeEntry = useDatabaseValue(database, attendeePath);
+  const [seenEntry, setSeenEntry] = useState<unknown>(undefined);
+  if (attendeeEntry !== seenEntry) {
+    setSeenEntry(attendeeEntry);
+    if (attendeeEntry !== undefined) setNetworking(attendeeEntry !== null);
+  }
 
   const setField = useCallback(
     <K extends keyof ProfileForm>(key: K) =>
