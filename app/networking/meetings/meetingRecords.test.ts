@@ -6,29 +6,10 @@ import {
   readMeetings,
   receivedOnly,
 } from './meetingRecords';
+import { ada, meetingReply } from './meetingTesting';
 import type { InvitationItem, Meeting } from './meetingTypes';
 
-const ada = { id: 7, avatar: 'http://127.0.0.1:9/cdn/avatars/ada.png', name: 'Ada Yılmaz' };
-const burak = { id: 15, avatar: '', name: 'Burak Öztürk' };
-
-let nextId = 1;
-// A meeting as the back end sends it, received by Ada from Burak unless told otherwise.
-function reply(fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: nextId++,
-    role: 'guest',
-    invited_user: ada,
-    host_user: burak,
-    location: { id: 2, name: 'Varkel Booth' },
-    date: '2024-06-12',
-    start_time: '10:30:00',
-    duration: 15,
-    message: 'Coffee?',
-    created_at: '2024-06-01T08:00:00Z',
-    status: 'pending',
-    ...fields,
-  };
-}
+const reply = meetingReply;
 
 const read = (...meetings: Record<string, unknown>[]) => readMeetings(meetings) as Meeting[];
 
