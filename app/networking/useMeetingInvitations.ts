@@ -32,7 +32,7 @@ export function useMeetingInvitations() {
   const navigation = useAppNavigation();
   const params = useRoute<RouteProp<RootStackParamList, 'MeetingInvitations'>>().params;
   const pendingCount = useMeetingInvitationsUnRead(useDatabase());
-  const tabs = useListTabs<MeetingStatus, DatedEntry>('accepted');
+  const tabs = useListTabs<MeetingStatus>('accepted');
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [lists, setLists] = useState<Lists>(NO_LISTS);

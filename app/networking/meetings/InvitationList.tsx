@@ -1,5 +1,5 @@
 import type { ReactElement, RefObject } from 'react';
-import { RefreshControl, StyleSheet, type FlatList } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import { getArrayStringIndexes } from '../../core/utils';
@@ -7,9 +7,10 @@ import { themes } from '../../ui/themes';
 import InvitationDateHeader from './InvitationDateHeader';
 import InvitationRequest from './InvitationRequest';
 import type { DateSlotMap, DatedEntry, MeetingResponse } from './meetingTypes';
+import type { ListHandle } from './useListTabs';
 
 type Props = {
-  listRef: RefObject<FlatList<DatedEntry> | null>;
+  listRef: RefObject<ListHandle | null>;
   onScroll: ScrollHandlerProcessed<Record<string, unknown>>;
   // Empty while the list loads or has nothing; `empty` then shows.
   entries: DatedEntry[];

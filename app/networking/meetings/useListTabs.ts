@@ -10,10 +10,13 @@ import { themes } from '../../ui/themes';
 export const GLIDE_FROM = 24;
 export const TAB_GLIDE_MS = themes.duration * 2;
 
-export function useListTabs<T extends string, Entry>(initial: T) {
+// What a tab switch needs of the list under the strip.
+export type ListHandle = Pick<FlatList, 'scrollToOffset'>;
+
+export function useListTabs<T extends string>(initial: T) {
   const [tab, setTab] = useState<T>(initial);
   const chosen = useRef<T>(initial);
-  const listRef = useRef<FlatList<Entry>>(null);
+  const listRef = useRef<ListHandle>(null);
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.set(event.contentOffset.y);
