@@ -92,6 +92,7 @@ describe('the resume', () => {
       { name: 'MeetingInvitations', params: { tab: 'pending' } },
     ],
     ['a pending push of an unknown action', { push_action: 'somethingNew' }, { name: 'Event' }],
+    ['a pending push without a usable id', { push_action: 'otherProfile' }, { name: 'Event' }],
   ])('with a token and a chosen event and %s opens its target', async (_, data, target) => {
     app.storage.set('access_token', 'token-7');
     chooseEvent();

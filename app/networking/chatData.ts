@@ -2,27 +2,13 @@
 // counts the same in the tab bar, the chat list and the conversation.
 import { childEntries, isNode } from '../core/databaseNodes';
 import { unixSeconds } from '../core/presence';
+import { isRoomHash } from '../core/roomHash';
 import { ownValue } from '../core/utils';
-import {
-  INDEX_PLACEHOLDER,
-  NO_ROOM,
-  type ChatMessage,
-  type ChatRoom,
-  type ChatUser,
-} from './chatTypes';
+import type { ChatMessage, ChatRoom, ChatUser } from './chatTypes';
 
-// A single path segment the database accepts. Room hashes also arrive in pushes and route
-// parameters, so one is checked before it becomes part of a path.
-const FORBIDDEN_IN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
-
-export function isDatabaseKey(text: unknown): text is string {
-  return typeof text === 'string' && text !== '' && !FORBIDDEN_IN_KEY.test(text);
-}
-
-// A hash that names a room: not the "no room yet" text, and usable in a path.
-export function isRoomHash(text: unknown): text is string {
-  return text !== NO_ROOM && text !== INDEX_PLACEHOLDER && isDatabaseKey(text);
-}
+// The key checks live in core, where push routing needs them too.
+export { isDatabaseKey } from '../core/databaseNodes';
+export { isRoomHash } from '../core/roomHash';
 
 // The room hashes of an index, in the order delivered, without the placeholder "0".
 export function roomHashes(index: unknown): string[] {

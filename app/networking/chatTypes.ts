@@ -37,7 +37,5 @@ export interface ErrorReply {
   message: string;
 }
 
-// Stands where a room hash is expected and means the conversation has no room yet.
-export const NO_ROOM = 'roomHash';
-// The index's placeholder entry, never a room.
-export const INDEX_PLACEHOLDER = '0';
+// "roomHash" in place of a room hash, and the index's placeholder key "0".
+export { INDEX_PLACEHOLDER, NO_ROOM } from '../core/roomHash';
