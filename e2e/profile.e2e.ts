@@ -8,6 +8,7 @@ import {
   API,
   demo,
   events,
+  expectOpen,
   expectScreen,
   openEvent,
   openSummit,
@@ -140,9 +141,13 @@ test('general information edited on "Update Profile" shows on the profile at onc
 
     await shown(page, 'edit-company').fill('Harbour Labs');
     await shown(page, 'edit-level').click();
+    await expectOpen(shown(page, 'sheet-level'));
     await shown(page, 'sheet-level-203').click();
     await shown(page, 'save-general').click();
     await expect(page.getByText('General information successfully updated.')).toBeVisible();
+    // Playwright scrolls the button into view, the document too (which a user cannot scroll: the
+    // page is only as tall as it is because the hidden sheets wait below it).
+    await page.evaluate(() => document.documentElement.scrollTo(0, 0));
     await shot(page, 'profile-edit-saved');
 
     await openProfile(page);
