@@ -25,6 +25,8 @@ export interface BackEndOptions {
   // Mount the test interface under /__test/.
   testInterface?: boolean;
   webOrigins?: string[];
+  // The clock of token and sign-in code lifetimes, for tests that let time pass.
+  clock?: () => number;
 }
 
 export interface BackEnd {
@@ -40,6 +42,11 @@ export interface BackEnd {
 }
 
 export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
+// Where the web app is served (server/webServer.ts) and thus the Origin of its pages.
+export const LOCAL_WEB_ORIGINS = [
+  `http://127.0.0.1:${LOCAL_PORTS.web}`,
+  `http://localhost:${LOCAL_PORTS.web}`,
+];
 
 export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEnd> {
   const {
@@ -48,7 +55,8 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     tokenTtlSeconds = DEFAULT_TOKEN_TTL_SECONDS,
     quiet = false,
     testInterface = false,
-    webOrigins = [`http://127.0.0.1:${LOCAL_PORTS.web}`, `http://localhost:${LOCAL_PORTS.web}`],
+    webOrigins = LOCAL_WEB_ORIGINS,
+    clock = Date.now,
   } = options;
   const salt = buildSettings().firebaseSalt;
   const log = quiet ? () => undefined : (line: string) => console.log(`[back end] ${line}`);
@@ -61,7 +69,8 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     database = await startDatabase(
       databasePort,
       DATABASE_NAMESPACE,
-      realtimeSeed(fixtures, apiUrl, salt)
+      realtimeSeed(fixtures, apiUrl, salt),
+      { webOrigins }
     );
   } catch (error) {
     await closeServer(http);
@@ -72,8 +81,8 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
   const context: BackEndContext = {
     apiUrl,
     demo: new DemoData(fixtures, apiUrl),
-    tokens: new Tokens(tokenTtlSeconds),
-    codes: new SignInCodes(),
+    tokens: new Tokens(tokenTtlSeconds, clock),
+    codes: new SignInCodes(clock),
     push,
     database,
     salt,
@@ -84,7 +93,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     webOrigins,
     testControls: testInterface ? testing : undefined,
   });
-  push.attach(http);
+  push.attach(http, webOrigins);
 
   return {
     apiUrl,
