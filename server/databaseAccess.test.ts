@@ -28,6 +28,8 @@ const index = `41/accounts/${chatKey(41, 7)}/chat_rooms`;
 const pending = `41/meetings/${userKey(7, buildSettings().firebaseSalt)}/pending`;
 let room: string;
 let marker: string;
+// A room of two other accounts: it is in neither of Ada's lists.
+let othersRoom: string;
 beforeAll(async () => {
   // Refused writes are the point here; the SDK would warn of each.
   setLogLevel('error');
@@ -37,6 +39,9 @@ beforeAll(async () => {
   const hash = Object.keys(await valueAt(index)).find((key) => key !== '0');
   room = `41/chat_rooms/${hash}`;
   marker = `${index}/${hash}`;
+  const ada = Object.keys(await valueAt(index));
+  const burak = Object.keys(await valueAt(`41/accounts/${chatKey(41, 15)}/chat_rooms`));
+  othersRoom = burak.find((key) => !ada.includes(key)) as string;
 });
 afterAll(async () => {
   goOffline(database);
@@ -81,6 +86,7 @@ describe('an anonymous client', () => {
     ['its presence as true', () => presence(7), true],
     ['its presence as Unix seconds', () => presence(7), 1_900_000_000],
     ['the read marker of a room in its index', () => marker, 1_900_000_003],
+    ['the read marker of a room not yet in its index', () => `${index}/${othersRoom}`, 1],
   ])('writes %s', async (_case, path, value) => {
     await set(ref(database, path()), value);
     expect(await valueAt(path())).toBe(value);
@@ -101,7 +107,7 @@ describe('an anonymous client', () => {
     ['a room of its own', () => '41/chat_rooms/made-up', { users: { 7: {} } }],
     ['a pending-invitation count', () => `${pending}/0`, 0],
     ['a read marker as text', () => marker, 'now'],
-    ['a read marker of a room not in its index', () => `${index}/made-up-room`, 1],
+    ['a read marker of a room that does not exist', () => `${index}/made-up-room`, 1],
     ['the index placeholder', () => `${index}/0`, 1],
     ['the whole index', () => index, { 'made-up-room': 1 }],
     ['a node of its own', () => 'anything', 1],

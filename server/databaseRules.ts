@@ -9,8 +9,10 @@ const BACK_END = `auth !== null && auth.uid === '${BACK_END_UID}'`;
 const PRESENCE = 'newData.val() === true || newData.isNumber()';
 // A user key is the md5 of the user id and the shared salt, followed by the id.
 const USER_KEY = '$userKey.matches(/^[0-9a-f]{32}[0-9]+$/)';
-// A read marker moves within an index entry that the back end made; "0" holds the index open.
-const READ_MARKER = "data.exists() && $roomHash !== '0' && newData.isNumber()";
+// A read marker is a number; it may add its room to the index, as long as the back end made that
+// room. "0" only holds the index open.
+const ROOM = "root.child($eventId + '/chat_rooms/' + $roomHash).exists()";
+const READ_MARKER = `$roomHash !== '0' && newData.isNumber() && (data.exists() || ${ROOM})`;
 
 export const databaseRules = {
   rules: {
