@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { request } from 'node:http';
 
 import { deleteApp, initializeApp, setLogLevel, type FirebaseApp } from 'firebase/app';
@@ -14,6 +15,7 @@ import { WebSocket } from 'ws';
 
 import { buildSettings } from '../config/settings';
 import type { BackEnd } from './backEnd';
+import { BACK_END_UID } from './databaseRules';
 import { chatKey, userKey } from './keys';
 import { startTestBackEnd } from './testClient';
 
@@ -150,10 +152,57 @@ describe('an anonymous client', () => {
 });
 
 describe('a raw WebSocket client', () => {
-  it('is cut off for a malformed frame, and the database goes on', async () => {
+  // Speaks the database's wire protocol: each request answers with a status.
+  async function rawClient() {
     const socket = new WebSocket(`ws://127.0.0.1:${backEnd.databasePort}/.ws?v=5`);
-    const closed = new Promise((done) => socket.once('close', done));
+    const waiting = new Map<number, (status: string) => void>();
+    socket.on('message', (data) => {
+      const frame = JSON.parse(data.toString());
+      if (frame.t === 'd' && typeof frame.d?.r === 'number') waiting.get(frame.d.r)?.(frame.d.b.s);
+    });
     await new Promise((done) => socket.once('open', done));
+    let requests = 0;
+    return {
+      socket,
+      ask(action: string, body: object): Promise<string> {
+        requests += 1;
+        const r = requests;
+        socket.send(JSON.stringify({ t: 'd', d: { r, a: action, b: body } }));
+        return new Promise((done) => waiting.set(r, done));
+      },
+    };
+  }
+
+  it('writes what the rules allow and nothing else', async () => {
+    const { socket, ask } = await rawClient();
+    expect(await ask('p', { p: `/${presence(15)}`, d: true })).toBe('ok');
+    expect(await ask('p', { p: '/event_app_version', d: '9.9.9' })).toBe('permission_denied');
+    socket.terminate();
+    expect(await valueAt('event_app_version')).toBe('1.4.10');
+  });
+
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const issuedAt = Math.floor(Date.now() / 1000);
+  const claims = part({ v: 0, iat: issuedAt, exp: issuedAt + 3600, d: { uid: BACK_END_UID } });
+  const signedWith = (secret: string) => {
+    const signed = `${part({ alg: 'HS256', typ: 'JWT' })}.${claims}`;
+    return `${signed}.${createHmac('sha256', secret).update(signed).digest('base64url')}`;
+  };
+
+  it.each([
+    ['unsigned', `${part({ alg: 'none', typ: 'JWT' })}.${claims}.`],
+    ['signed with a guessed secret', signedWith('secret')],
+    ['signed with no secret', signedWith('')],
+  ])("gets none of the back end's rights with a credential of its own: %s", async (_case, cred) => {
+    const { socket, ask } = await rawClient();
+    expect(await ask('auth', { cred })).toBe('invalid_token');
+    expect(await ask('p', { p: '/event_app_version', d: '9.9.9' })).toBe('permission_denied');
+    socket.terminate();
+  });
+
+  it('is cut off for a malformed frame, and the database goes on', async () => {
+    const { socket } = await rawClient();
+    const closed = new Promise((done) => socket.once('close', done));
     socket.send(JSON.stringify({ t: 'd', d: {} }));
     await closed;
     expect(await valueAt('event_app_version')).toBe('1.4.10');

@@ -57,6 +57,7 @@ export class GuardedFirebaseServer extends FirebaseServer {
     return `${signed}.${signature}`;
   }
 
+  // The socket is of firebase-server's own ws release; only its listeners are touched here.
   protected handleConnection(ws: never): void {
     super.handleConnection(ws);
     const socket = ws as ClientSocket;
