@@ -1,12 +1,14 @@
-// Metro as Expo sets it up. The build settings (the local ports among them) are inlined into the
-// bundle when expo-constants is transformed, and Metro's transform cache is shared by every
-// checkout on the machine: its key carries the settings, so that no build reuses a transform made
-// with other settings.
+// Metro as Expo sets it up, with two changes:
+// - WebAssembly files are assets: the web player of the Lottie animations renders through one,
+//   which the web build serves itself;
+// - the build's settings (addresses, ports) are inlined into the bundle, so a build with other
+//   settings must not reuse modules cached by an earlier one.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettings } = require('./config/settings');
 
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = `${config.cacheVersion ?? ''}:${JSON.stringify(buildSettings())}`;
+config.resolver.assetExts.push('wasm');
+config.cacheVersion = JSON.stringify(buildSettings());
 
 module.exports = config;
