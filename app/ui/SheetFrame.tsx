@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderTopLeftRadius: themes.space / 2,
     borderTopRightRadius: themes.space / 2,
+    paddingBottom: themes.navigationBarHeight,
   },
 });

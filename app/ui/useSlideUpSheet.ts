@@ -35,8 +35,12 @@ export type SlideUpSheet = SheetHandle & {
 };
 
 // The motion of every slide-up sheet: one offset drives the panel, the
-// backdrop's darkness and whether the backdrop swallows touches.
-export function useSlideUpSheet(height: number): SlideUpSheet {
+// backdrop's darkness and whether the backdrop swallows touches. The panel
+// reaches under Android's navigation bar (SheetFrame keeps the content above
+// it), so it is that much taller than the owner's height and slides that much
+// further to hide.
+export function useSlideUpSheet(contentHeight: number): SlideUpSheet {
+  const height = contentHeight + themes.navigationBarHeight;
   const translateY = useSharedValue(height);
   const sheetHeight = useSharedValue(height);
   // Set by show(), so the backdrop blocks from the very first frame of the
