@@ -23,6 +23,8 @@ import { numberFormat } from '../core/utils';
 import { byPlatform } from './byPlatform';
 import { font } from './fonts';
 import ListItem, { type ListItemProps } from './ListItem';
+import { restingSheetStyle } from './restingSheet';
+import SheetLayer from './SheetLayer';
 import TextSeperator from './TextSeperator';
 import { alpha, themes } from './themes';
 import { useOnlineCount } from './useOnlineCount';
@@ -122,6 +124,7 @@ export default function MoreModal({ ref }: Props) {
   }));
   const sheetStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: translateY.get() }],
+    ...restingSheetStyle(translateY.get() >= 0),
   }));
 
   // Each row closes the menu and acts at once.
@@ -144,7 +147,7 @@ export default function MoreModal({ ref }: Props) {
   };
 
   return (
-    <>
+    <SheetLayer>
       <Animated.View
         testID="more-modal-backdrop"
         pointerEvents="none"
@@ -221,7 +224,7 @@ export default function MoreModal({ ref }: Props) {
           <View testID="more-modal-bottom-room" style={styles.bottomRoom} />
         </ScrollView>
       </Animated.View>
-    </>
+    </SheetLayer>
   );
 }
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
+import { restingSheetStyle } from './restingSheet';
 import { themes } from './themes';
 
 // What an owner reaches through the ref of a mounted sheet.
@@ -98,12 +99,15 @@ export function useSlideUpSheet(contentHeight: number): SlideUpSheet {
     };
   });
 
-  const panelStyle = useAnimatedStyle(
-    (): ViewStyle => ({
-      height: sheetHeight.get(),
-      transform: [{ translateY: translateY.get() }],
-    })
-  );
+  const panelStyle = useAnimatedStyle((): ViewStyle => {
+    const h = sheetHeight.get();
+    const y = translateY.get();
+    return {
+      height: h,
+      transform: [{ translateY: y }],
+      ...restingSheetStyle(!open.get() && y === h),
+    };
+  });
 
   return useMemo(
     () => ({ show, hide, translateY, backdropStyle, panelStyle }),
