@@ -14,7 +14,9 @@ import { cdnRoutes } from './routes/cdn';
 import { eventRoutes } from './routes/events';
 import { fcmRoutes } from './routes/fcm';
 import { meetingRoutes } from './routes/meetings';
+import { notifyRoutes } from './routes/notify';
 import { profileRoutes } from './routes/profile';
+import { profilePhotoRoutes } from './routes/profilePhoto';
 import { testInterfaceRoutes } from './routes/testInterface';
 import { ticketPageRoutes } from './routes/ticketPage';
 import type { TestControls } from './testControls';
@@ -84,6 +86,8 @@ export async function startApi(
   authRoutes(app, context);
   fcmRoutes(app, context);
   profileRoutes(app, context);
+  profilePhotoRoutes(app, context);
+  notifyRoutes(app, context);
   eventRoutes(app, context);
   meetingRoutes(app, context);
   ticketPageRoutes(app, context);

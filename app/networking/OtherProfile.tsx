@@ -1,61 +1,90 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../core/routes';
+import ProfileDetails from '../account/ProfileDetails';
+import ProfileHeader from '../account/ProfileHeader';
+import { profileStyles } from '../account/profileStyles';
 import { useBackKey } from '../core/useBackKey';
-import Button from '../ui/Button';
+import HorizontalButton from '../ui/HorizontalButton';
 import Tab from '../ui/Tab';
 import { themes } from '../ui/themes';
 import MeetingInvitationModal from './meetingForm/MeetingInvitationModal';
 import MeetingSuccessModal from './meetingForm/MeetingSuccessModal';
-import { useMeetingInvitationSheets } from './meetingForm/useMeetingInvitationSheets';
+import ProfileEmpty from './ProfileEmpty';
+import { useOtherProfile } from './useOtherProfile';
 
-// Until the profile itself is drawn here: the route's name and the meeting invitation.
+// Another attendee's profile, with "Message" and "Meeting Invitation".
 export function OtherProfile() {
   useBackKey();
-  const { id } = useRoute<RouteProp<RootStackParamList, 'OtherProfile'>>().params;
-  const {
-    formRef,
-    successRef,
-    availabilityLoading,
-    slotMaps,
-    handleMeetingInvitation,
-    meetingSuccess,
-    goMeetingInvitations,
-  } = useMeetingInvitationSheets(id);
+  const { invitationForm, successSheet, ...other } = useOtherProfile();
+  const { profile, maps } = other;
+  const links = profile.social_links ?? {};
 
   return (
     <View style={styles.screen}>
-      <View style={styles.body}>
-        <Text>OtherProfile</Text>
-        <Button
-          testID="meeting-invitation-button"
-          text="Meeting Invitation"
-          iconName="Handshake"
-          loading={availabilityLoading}
-          disabled={availabilityLoading}
-          onClick={handleMeetingInvitation}
+      <ScrollView>
+        <ProfileHeader
+          id={other.id}
+          loading={other.loading}
+          avatar={profile.avatar}
+          name={profile.name}
+          facebook={links.facebook}
+          linkedin={links.linkedin}
+          twitter={links.twitter}
+          website={links.website}
+          isBack
         />
-      </View>
+        {other.loading ? (
+          <ProfileEmpty />
+        ) : (
+          <View style={profileStyles.body}>
+            <ProfileDetails profile={profile} />
+            <View style={profileStyles.buttons}>
+              {other.availabilityLoading ? (
+                <HorizontalButton
+                  testID="meeting-invitation"
+                  text="Meeting Invitation"
+                  iconName="Handshake"
+                  widthFull
+                  loading
+                  disabled
+                />
+              ) : (
+                <>
+                  {other.chatsEnabled ? (
+                    <HorizontalButton
+                      testID="message"
+                      text="Message"
+                      customStyle={styles.message}
+                      onClick={other.goChat}
+                    />
+                  ) : null}
+                  <HorizontalButton
+                    testID="meeting-invitation"
+                    text="Meeting Invitation"
+                    iconName="Handshake"
+                    widthFull
+                    onClick={() => void other.handleMeetingInvitation()}
+                  />
+                </>
+              )}
+            </View>
+          </View>
+        )}
+      </ScrollView>
       <Tab active="" />
       <MeetingInvitationModal
-        ref={formRef}
-        userId={id}
-        disabledTimeRanges={slotMaps.disabledTimeRanges}
-        disabledPendingTimeRanges={slotMaps.disabledPendingTimeRanges}
-        onSuccess={meetingSuccess}
+        ref={invitationForm}
+        userId={other.id}
+        disabledTimeRanges={maps.disabledTimeRanges}
+        disabledPendingTimeRanges={maps.disabledPendingTimeRanges}
+        onSuccess={other.meetingSuccess}
       />
-      <MeetingSuccessModal ref={successRef} onClick={goMeetingInvitations} />
+      <MeetingSuccessModal ref={successSheet} onClick={other.goMeetingInvitations} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themes.color.white },
-  body: {
-    flex: 1,
-    padding: themes.space,
-    paddingTop: themes.statusBarHeight + themes.space,
-    gap: themes.space,
-  },
+  message: { width: 142 },
 });
