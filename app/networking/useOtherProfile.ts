@@ -12,15 +12,14 @@ import type { Account } from '../core/types';
 import { useDatabase } from '../core/useDatabase';
 import type { SheetHandle } from '../ui/useSlideUpSheet';
 import { themes } from '../ui/themes';
-import { loadAvailability } from './meetings/meetingRequests';
-import type { SlotMaps } from './meetings/meetingSlots';
+import { loadAvailability, type AvailabilityMaps } from './availability';
 import { loadUserProfile, userIdOf } from './otherProfileLoad';
 import { sharedRoom } from './sharedRoom';
 import { useChatRooms } from './useChatRooms';
 
 // Between closing the success sheet and opening the invitation lists.
 export const SHEET_TO_SCREEN_MS = themes.duration * 2;
-const noMaps: SlotMaps = { disabledTimeRanges: {}, disabledPendingTimeRanges: {} };
+const noMaps: AvailabilityMaps = { disabledTimeRanges: {}, disabledPendingTimeRanges: {} };
 
 export function useOtherProfile() {
   const navigation = useAppNavigation();
@@ -31,7 +30,7 @@ export function useOtherProfile() {
     id,
     loading: false,
   });
-  const [maps, setMaps] = useState<SlotMaps>(noMaps);
+  const [maps, setMaps] = useState<AvailabilityMaps>(noMaps);
   const invitationForm = useRef<SheetHandle>(null);
   const successSheet = useRef<SheetHandle>(null);
 
