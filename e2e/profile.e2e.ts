@@ -251,3 +251,62 @@ test('another attendee\'s profile opens from a push, with presence, links and "M
   await shown(page, 'message').click();
   await expectScreen(page, 'Chat');
 });
+
+// The account's id, as the back end knows it.
+async function accountId(token: string): Promise<number> {
+  return (await rest(token, 'event-app/profile')).body.id;
+}
+
+// The first entry of a picker sheet that can be chosen: entries are named by a location id, a day
+// or a start time.
+const firstChoice = (page: Page, sheet: string) =>
+  page
+    .getByTestId(new RegExp(String.raw`^${sheet}-(\d+|\d{4}-\d{2}-\d{2}|\d{2}:\d{2})$`))
+    .and(page.locator(':not([aria-disabled="true"])'))
+    .filter({ visible: true })
+    .first();
+
+test("a meeting invitation sent from another attendee's profile ends on the invitations", async ({
+  page,
+}) => {
+  // Two newcomers, so that the demo accounts' meetings stay as they are for other journeys.
+  const guest = await registerAccount('guest');
+  const guestToken = (await testInterface('sign-in', { email: guest.email })) as {
+    access_token: string;
+  };
+  await buySummitTicket(guestToken.access_token);
+  const guestId = await accountId(guestToken.access_token);
+  const host = await openSummitAsNewcomer(page, 'host');
+
+  await testInterface('push', {
+    email: host.email,
+    type: 'opened',
+    title: 'guest',
+    body: 'A new attendee',
+    data: { push_action: 'otherProfile', id: String(guestId) },
+  });
+  await expectScreen(page, 'OtherProfile');
+  await expect(shown(page, 'profile-name')).toHaveText('guest');
+  await shown(page, 'meeting-invitation').click();
+  await expectOpen(shown(page, 'meeting-form'));
+
+  for (const [field, sheet] of [
+    ['location', 'meeting-form-locations'],
+    ['date', 'meeting-form-days'],
+    ['time', 'meeting-form-times'],
+  ]) {
+    await shown(page, `meeting-form-${field}`).click();
+    await expectOpen(shown(page, sheet));
+    await firstChoice(page, sheet).click();
+  }
+  await shown(page, 'meeting-form-message').fill('Shall we meet at the coffee corner?');
+  await shot(page, 'profile-meeting-form');
+  await shown(page, 'meeting-form-send').click();
+
+  await expectOpen(shown(page, 'meeting-success'));
+  await shot(page, 'profile-meeting-sent');
+  await shown(page, 'meeting-success-button').click();
+  await expectScreen(page, 'MeetingInvitations');
+  const sent = await rest(host.token, `event-app/meetings/${events.summit.id}?status=pending`);
+  expect(JSON.stringify(sent.body)).toContain('Shall we meet at the coffee corner?');
+});
