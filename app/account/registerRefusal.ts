@@ -1,7 +1,7 @@
 // The banner text for a refused registration, from the error code the back end gives the address.
 import type { Reply } from '../core/Request';
 import type { ValidationErrors } from '../core/types';
-import { PROBLEM_MESSAGE } from './signInTail';
+import { PROBLEM_MESSAGE } from '../core/texts';
 
 const emailMessages: Record<string, string> = {
   'validation.email': 'The E-Mail Address must be a valid e-mail address.',

@@ -4,7 +4,7 @@ import { settings } from '../core/buildSettings';
 import { appleSignInFake, googleSignInFake } from '../platform/testing';
 import { fetchFake, noAnswer } from '../testing/fetchFake';
 import { setUpSignInTests } from './signInTesting';
-import { PROBLEM_MESSAGE } from './signInTail';
+import { PROBLEM_MESSAGE } from '../core/texts';
 import { APPLE_ANDROID_CLIENT_ID, appleAndroid, appleIOS, google } from './socialSignIn';
 
 const tests = setUpSignInTests();

@@ -1,5 +1,5 @@
 // The first screen: the splash, while the start-up runs behind it.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { configure as configureGoogleSignIn } from '../platform/googleSignIn';
@@ -8,9 +8,9 @@ import { hide as hideSplash } from '../platform/splash';
 import { themes } from '../ui/themes';
 import { googleSigninConfig } from './buildConstants';
 import { useGlobalState } from './globalState';
-import { openDatabase } from './realtimeDatabase';
 import { startUp, whenConfigured } from './startUp';
 import { useAppStateHandler } from './useAppStateHandler';
+import { useDatabase } from './useDatabase';
 
 const splash = require('../assets/img/splash.png');
 
@@ -18,7 +18,7 @@ export function Welcome() {
   const [, dispatch] = useGlobalState();
   const [ready, setReady] = useState(false);
   // The database's address is known once the configuration is stored.
-  const database = useMemo(() => (ready ? openDatabase() : undefined), [ready]);
+  const database = useDatabase(ready);
   useAppStateHandler(database);
 
   useEffect(() => {

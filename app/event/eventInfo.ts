@@ -1,7 +1,6 @@
-// The event records of the picker and the three event keys every event-scoped screen reads.
+// The event records of the picker, built from the events list.
 import { isValid, parseISO } from 'date-fns';
 
-import { storage } from '../core/storage';
 import type { EventInfo } from '../core/types';
 
 function text(value: unknown): string {
@@ -35,12 +34,4 @@ export function toEventInfos(body: unknown): EventInfo[] {
 export function isPastEvent(event: EventInfo, now: Date = new Date()): boolean {
   const end = parseISO(event.endDate || event.date);
   return isValid(end) && end < now;
-}
-
-// The chosen event and the account's two keys for it, always written together before "Event"
-// opens.
-export function storeSelectedEvent(event: EventInfo, ticketId: string, firebaseHashId: string) {
-  storage.set('selectedEvent', JSON.stringify(event));
-  storage.set('ticketId', ticketId);
-  storage.set('firebaseHashId', firebaseHashId);
 }

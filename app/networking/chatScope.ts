@@ -1,7 +1,6 @@
 // Where the account's chats live: under the chosen event, and for the index under the account's
 // chat key; both are stored when the event is chosen.
-import { readSelectedEvent } from '../core/selectedEvent';
-import { storage } from '../core/storage';
+import { readChatKey, readSelectedEvent } from '../core/selectedEvent';
 import { isDatabaseKey } from './chatData';
 
 export interface ChatScope {
@@ -11,7 +10,7 @@ export interface ChatScope {
 
 export function readChatScope(): ChatScope | undefined {
   const event = readSelectedEvent();
-  const chatKey = storage.getString('firebaseHashId');
+  const chatKey = readChatKey();
   if (!event || !isDatabaseKey(chatKey)) return undefined;
   return { eventId: event.id, chatKey };
 }
