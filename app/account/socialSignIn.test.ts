@@ -1,6 +1,6 @@
 import '../testing/platformMocks';
 
-import { settings } from '../core/buildSettings';
+import { settings } from '../platform/buildSettings';
 import { appleSignInFake, googleSignInFake } from '../platform/testing';
 import { fetchFake, noAnswer } from '../testing/fetchFake';
 import { setUpSignInTests } from './signInTesting';

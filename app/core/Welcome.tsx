@@ -5,7 +5,6 @@ import { Image, StyleSheet } from 'react-native';
 import { configure as configureGoogleSignIn } from '../platform/googleSignIn';
 import { requestPermission } from '../platform/messaging';
 import { hide as hideSplash } from '../platform/splash';
-import { themes } from '../ui/themes';
 import { googleSigninConfig } from './buildConstants';
 import { useGlobalState } from './globalState';
 import { startUp, whenConfigured } from './startUp';
@@ -33,5 +32,6 @@ export function Welcome() {
 }
 
 const styles = StyleSheet.create({
-  splash: { width: themes.window.width, height: '100%' },
+  // As wide as the screen and as high: the screen fills the window.
+  splash: { width: '100%', height: '100%' },
 });

@@ -1,5 +1,5 @@
 // Values fixed when the app is built; the addresses and keys come from the build's settings.
-import { settings } from './buildSettings';
+import { settings } from '../platform/buildSettings';
 
 export const LOCAL_APP_VERSION = '1.4.10';
 

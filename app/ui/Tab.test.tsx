@@ -22,7 +22,7 @@ import {
 
 // The chat total has its own tests; here it only has to reach the Chats item.
 let mockChatsUnRead = 0;
-jest.mock('../networking/useChatsUnRead', () => ({ useChatsUnRead: () => mockChatsUnRead }));
+jest.mock('../core/useChatsUnRead', () => ({ useChatsUnRead: () => mockChatsUnRead }));
 
 beforeEach(() => {
   jest.useFakeTimers();

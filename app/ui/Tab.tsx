@@ -8,7 +8,7 @@ import { useDatabase } from '../core/useDatabase';
 import { useAppStateHandler } from '../core/useAppStateHandler';
 import { useMeetingInvitationsUnRead } from '../core/useMeetingInvitationsUnRead';
 import { hapticOptions } from '../core/utils';
-import { useChatsUnRead } from '../networking/useChatsUnRead';
+import { useChatsUnRead } from '../core/useChatsUnRead';
 import { trigger } from '../platform/haptics';
 import { byPlatform } from './byPlatform';
 import Icon from './Icon';

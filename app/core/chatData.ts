@@ -1,6 +1,6 @@
 // Reading chat values as the database delivers them. Every reader goes through these, so a room
 // counts the same in the tab bar, the chat list and the conversation.
-import { unixSeconds } from '../core/presence';
+import { unixSeconds } from './presence';
 import {
   INDEX_PLACEHOLDER,
   NO_ROOM,

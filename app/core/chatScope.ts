@@ -1,6 +1,6 @@
 // Where the account's chats live: under the chosen event, and for the index under the account's
 // chat key; both are stored when the event is chosen.
-import { readChatKey, readSelectedEvent } from '../core/selectedEvent';
+import { readChatKey, readSelectedEvent } from './selectedEvent';
 import { isDatabaseKey } from './chatData';
 
 export interface ChatScope {
