@@ -35,7 +35,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+// Every item stands in the bar, which is their tab list (a container, not one element itself).
+const tabLabels = () => {
+  const bar = screen.getByTestId('tab-bar');
+  expect(bar).toHaveProp('accessibilityRole', 'tablist');
+  return within(bar)
+    .getAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel);
+};
 const sheetOffset = () =>
   (getAnimatedStyle(screen.getByTestId('push-sheet')).transform as { translateY: number }[])[0]
     .translateY;

@@ -67,7 +67,7 @@ export default function Tab({ active }: { active: TabActive }) {
 
   return (
     <>
-      <Animated.View testID="tab-bar" style={[styles.bar, barStyle]}>
+      <Animated.View testID="tab-bar" accessibilityRole="tablist" style={[styles.bar, barStyle]}>
         <TabItem
           testID="tab-event"
           text="Event"
