@@ -2,6 +2,7 @@
 // and signing out.
 import { expect, test, type Page } from '@playwright/test';
 
+import { version } from '../package.json';
 import { demo, events, expectScreen, openSummit, shot } from './session';
 
 // Screens below the front stay mounted, each with its own tab bar and menu: take the shown one.
@@ -44,7 +45,7 @@ test('the menu opens from "More", springs back from a short drag and closes on a
   await expect(menu(page).getByTestId('more-event')).toContainText(events.summit.name);
   // Ada herself is online.
   await expect(menu(page).getByTestId('more-footer')).toHaveText(
-    /^Online: \d[\d,]* ∙ App Version: 1\.4\.10$/
+    new RegExp(`^Online: \\d[\\d,]* ∙ App Version: ${version.replaceAll('.', '\\.')}$`)
   );
   await shot(page, 'more-menu-open');
 
