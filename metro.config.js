@@ -1,14 +1,14 @@
-// Metro as Expo sets it up, with one change: the build's settings and version are inlined into the
-// bundle, so transforms cached by a build with other settings (another checkout's ports) must not
-// be reused.
+// Metro as Expo sets it up, with two changes:
+// - WebAssembly files are assets: the web player of the Lottie animations renders through one,
+//   which the web build serves itself;
+// - the build's settings (addresses, ports) are inlined into the bundle, so a build with other
+//   settings must not reuse modules cached by an earlier one.
 const { getDefaultConfig } = require('expo/metro-config');
-const { createHash } = require('node:crypto');
 
 const { buildSettings } = require('./config/settings');
-const { version } = require('./package.json');
 
 const config = getDefaultConfig(__dirname);
-const inlined = JSON.stringify({ settings: buildSettings(), version });
-config.cacheVersion = createHash('sha256').update(inlined).digest('hex');
+config.resolver.assetExts.push('wasm');
+config.cacheVersion = JSON.stringify(buildSettings());
 
 module.exports = config;

@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { version } from '../package.json';
-import { demo, events, expectScreen, openSummit, shot } from './session';
+import { demo, events, expectScreen, openSummit, shot, storedToken } from './session';
 
 // Screens below the front stay mounted, each with its own tab bar and menu: take the shown one.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -95,7 +95,7 @@ test('"Logout" signs out to "Login", and a reload finds nobody signed in', async
   await shot(page, 'more-menu-signed-out');
 
   // The sign-in is forgotten 2400 ms after the sign-out.
-  await page.waitForTimeout(2600);
+  await expect.poll(() => storedToken(page)).toBeNull();
   await page.reload();
   await expectScreen(page, 'Login');
 });

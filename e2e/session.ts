@@ -122,6 +122,11 @@ export async function storeSignIn(page: Page, email: string): Promise<string> {
   return token;
 }
 
+// The bearer token the app keeps in the browser, or null.
+export function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+}
+
 // A browser whose stored sign-in the start-up resumes, landing on "Events".
 export async function openSignedIn(page: Page, email: string) {
   await storeSignIn(page, email);

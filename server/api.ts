@@ -9,10 +9,14 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { BackEndContext } from './context';
 import { refuse } from './replies';
 import { authRoutes } from './routes/auth';
+import { calendarRoutes } from './routes/calendar';
 import { cdnRoutes } from './routes/cdn';
 import { eventRoutes } from './routes/events';
 import { fcmRoutes } from './routes/fcm';
+import { meetingRoutes } from './routes/meetings';
+import { notifyRoutes } from './routes/notify';
 import { profileRoutes } from './routes/profile';
+import { profilePhotoRoutes } from './routes/profilePhoto';
 import { testInterfaceRoutes } from './routes/testInterface';
 import { ticketPageRoutes } from './routes/ticketPage';
 import type { TestControls } from './testControls';
@@ -82,9 +86,13 @@ export async function startApi(
   authRoutes(app, context);
   fcmRoutes(app, context);
   profileRoutes(app, context);
+  profilePhotoRoutes(app, context);
+  notifyRoutes(app, context);
   eventRoutes(app, context);
+  meetingRoutes(app, context);
   ticketPageRoutes(app, context);
   cdnRoutes(app);
+  calendarRoutes(app);
   if (options.testControls) testInterfaceRoutes(app, options.testControls);
 
   await app.ready();

@@ -2,6 +2,7 @@
 import type { Reply } from '../core/Request';
 import type { ValidationErrors } from '../core/types';
 import { PROBLEM_MESSAGE } from '../core/texts';
+import { ownValue } from '../core/utils';
 
 const emailMessages: Record<string, string> = {
   'validation.email': 'The E-Mail Address must be a valid e-mail address.',
@@ -13,5 +14,7 @@ export function registerRefusal(reply: Reply<unknown> | null): string {
   const codes = (reply?.body as Partial<ValidationErrors> | null | undefined)?.errors?.email;
   if (!Array.isArray(codes)) return PROBLEM_MESSAGE;
   const [code] = codes;
-  return codes.length === 1 && typeof code === 'string' ? (emailMessages[code] ?? '') : '';
+  return codes.length === 1 && typeof code === 'string'
+    ? (ownValue(emailMessages, code) ?? '')
+    : '';
 }

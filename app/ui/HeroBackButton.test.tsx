@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { animatedStyleOf, scaleOf } from './animatedTesting';
-import BackButton from './BackButton';
+import HeroBackButton from './HeroBackButton';
 import { themes } from './themes';
 
 beforeEach(() => jest.useFakeTimers());
@@ -9,7 +9,7 @@ afterEach(() => jest.useRealTimers());
 
 it('is a button named for going back, that runs its action and shrinks to s2 while held', () => {
   const onClick = jest.fn();
-  render(<BackButton onClick={onClick} />);
+  render(<HeroBackButton onClick={onClick} />);
   const button = screen.getByRole('button', { name: 'Go back' });
   fireEvent(button, 'pressIn');
   act(() => jest.advanceTimersByTime(themes.duration));

@@ -5,32 +5,27 @@ import PressableScale from './PressableScale';
 import { radius } from './shadow';
 import { themes } from './themes';
 
-type Props = {
-  onClick: () => void;
-  // The square's side; the headers of the profile screens use 48.
-  size?: number;
-  testID?: string;
-};
+type Props = { onClick: () => void; testID?: string };
 
-export const BACK_LABEL = 'Go back';
-
-// The back control of the image headers: the white arrow on a faint white square.
-export default function BackButton({ onClick, size = 48, testID }: Props) {
+// The back button that stands on a hero banner: a faint white square with a white arrow.
+export default function HeroBackButton({ onClick, testID }: Props) {
   return (
     <PressableScale
       scale="s2"
       testID={testID}
-      accessibilityLabel={BACK_LABEL}
+      accessibilityLabel="Go back"
       onPress={onClick}
-      contentStyle={[styles.square, { width: size, height: size }]}
+      contentStyle={styles.square}
     >
-      <Icon name="ArrowLeft" fill={themes.color.white} />
+      <Icon name="ArrowLeft" width={24} height={24} fill={themes.color.white} />
     </PressableScale>
   );
 }
 
 const styles = StyleSheet.create({
   square: {
+    width: 48,
+    height: 48,
     borderRadius: radius,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,0 +1,72 @@
+// The newest value of a realtime-database path, for screens and their hooks.
+//
+//   const database = useDatabase();
+//   const sessions = useDatabaseValue(database, wanted ? `${eventId}/sessions` : undefined);
+//   const tree = useMemo(() => programTree(sessions), [sessions]);
+//
+// Every caller of one path on one database handle shares a single subscription: the first caller
+// starts it, the last one to unmount (or to move to another path) ends it, and a caller that comes
+// after a delivery reads the newest value in its very first render. The value is undefined until
+// the path has delivered (and while no path is given), null when the node holds nothing, else the
+// node's value whole, a new object at every delivery. Callers share that object: read, never
+// change it. Pass it through the pure readers, which accept missing and wrongly typed fields.
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { onValue, ref, type Database, type Unsubscribe } from '../platform/database';
+
+interface Watch {
+  value: unknown;
+  listeners: Set<() => void>;
+  stop: Unsubscribe;
+}
+
+const watchesByDatabase = new WeakMap<Database, Map<string, Watch>>();
+
+function watchesOf(database: Database): Map<string, Watch> {
+  let watches = watchesByDatabase.get(database);
+  if (!watches) {
+    watches = new Map();
+    watchesByDatabase.set(database, watches);
+  }
+  return watches;
+}
+
+function startWatch(database: Database, path: string): Watch {
+  const watch: Watch = { value: undefined, listeners: new Set(), stop: () => undefined };
+  // In the map before subscribing: the database may deliver a cached value at once.
+  watchesOf(database).set(path, watch);
+  watch.stop = onValue(ref(database, path), (value) => {
+    watch.value = value;
+    watch.listeners.forEach((notify) => notify());
+  });
+  return watch;
+}
+
+function listen(database: Database, path: string, notify: () => void): Unsubscribe {
+  const watches = watchesOf(database);
+  const watch = watches.get(path) ?? startWatch(database, path);
+  watch.listeners.add(notify);
+  return () => {
+    watch.listeners.delete(notify);
+    if (watch.listeners.size > 0) return;
+    watch.stop();
+    if (watches.get(path) === watch) watches.delete(path);
+  };
+}
+
+const noSubscription = () => () => undefined;
+
+export function useDatabaseValue(
+  database: Database | undefined,
+  path: string | null | undefined
+): unknown {
+  const subscribe = useCallback(
+    (notify: () => void) => (database && path ? listen(database, path, notify) : noSubscription()),
+    [database, path]
+  );
+  const read = useCallback(
+    () => (database && path ? watchesOf(database).get(path)?.value : undefined),
+    [database, path]
+  );
+  return useSyncExternalStore(subscribe, read, read);
+}
