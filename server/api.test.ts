@@ -1,5 +1,4 @@
-import { LOCAL_PORTS } from '../config/settings';
-import type { BackEnd } from './backEnd';
+import { LOCAL_WEB_ORIGINS, type BackEnd } from './backEnd';
 import { call, startTestBackEnd, type CallOptions } from './testClient';
 
 let backEnd: BackEnd;
@@ -209,7 +208,7 @@ describe('browser access', () => {
     });
 
   it('lets the local web app call with its token', async () => {
-    const webApp = `http://127.0.0.1:${LOCAL_PORTS.web}`;
+    const [webApp] = LOCAL_WEB_ORIGINS;
     const reply = await preflight(webApp);
     expect(reply.status).toBe(204);
     expect(reply.headers.get('access-control-allow-origin')).toBe(webApp);
