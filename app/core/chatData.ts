@@ -6,10 +6,6 @@ import { isRoomHash } from './roomHash';
 import { ownValue } from './utils';
 import type { ChatMessage, ChatRoom, ChatUser } from './chatTypes';
 
-// The key checks live in core, where push routing needs them too.
-export { isDatabaseKey } from './databaseNodes';
-export { isRoomHash } from './roomHash';
-
 // The room hashes of an index, in the order delivered, without the placeholder "0".
 export function roomHashes(index: unknown): string[] {
   return childEntries(index)

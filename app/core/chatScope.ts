@@ -1,7 +1,7 @@
 // Where the account's chats live: under the chosen event, and for the index under the account's
 // chat key; both are stored when the event is chosen.
 import { readChatKey, readSelectedEvent } from './selectedEvent';
-import { isDatabaseKey } from './chatData';
+import { isDatabaseKey } from './databaseNodes';
 
 export interface ChatScope {
   eventId: number;
