@@ -35,5 +35,10 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: expoPreset.transform,
     },
+    {
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/*.test.js'],
+    },
   ],
 };
