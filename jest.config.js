@@ -10,10 +10,6 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|phosphor-react-native|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-mmkv|react-native-nitro-modules|react-native-qrcode-svg|firebase|@firebase/.*)',
 ];
 
-// Screen tests render the whole stack: on a machine shared by several runs one takes far longer
-// than Jest's 5 s default while staying correct.
-const testTimeout = 30_000;
-
 module.exports = {
   passWithNoTests: true,
   // Screen tests drive whole screens through several answers and sheet timers; on a machine busy
@@ -22,7 +18,6 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      testTimeout,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.js'],
@@ -33,7 +28,6 @@ module.exports = {
     },
     {
       displayName: 'server',
-      testTimeout,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: expoPreset.transform,
