@@ -1,35 +1,23 @@
 import { WebSocket } from 'ws';
 
 import type { BackEnd } from './backEnd';
-import type { PushFrame } from './push';
 import { call, startTestBackEnd } from './testClient';
+import { pushDevice, type PushDevice } from './testDevices';
 
 let backEnd: BackEnd;
-const sockets: WebSocket[] = [];
+const devices: PushDevice[] = [];
 beforeAll(async () => {
   backEnd = await startTestBackEnd();
 });
 afterAll(async () => {
-  for (const socket of sockets) socket.terminate();
+  for (const open of devices) open.close();
   await backEnd.close();
 });
 
-// A running app's push socket, with the frames it has received.
-async function device(token: string): Promise<{ frames: PushFrame[]; next(): Promise<PushFrame> }> {
-  const socket = new WebSocket(`${backEnd.pushUrl}?token=${encodeURIComponent(token)}`);
-  sockets.push(socket);
-  const frames: PushFrame[] = [];
-  const waiting: ((frame: PushFrame) => void)[] = [];
-  socket.on('message', (data) => {
-    const frame = JSON.parse(data.toString()) as PushFrame;
-    frames.push(frame);
-    waiting.shift()?.(frame);
-  });
-  await new Promise((open, fail) => socket.once('open', open).once('error', fail));
-  return {
-    frames,
-    next: () => new Promise((done) => waiting.push(done)),
-  };
+async function device(token: string): Promise<PushDevice> {
+  const opened = await pushDevice(backEnd, token);
+  devices.push(opened);
+  return opened;
 }
 
 function sendPush(json: object) {
@@ -131,10 +119,10 @@ describe('push channel', () => {
   it('refuses a socket without a device token or on another path', async () => {
     for (const url of [backEnd.pushUrl, backEnd.pushUrl.replace('/push', '/pushes?token=x')]) {
       const socket = new WebSocket(url);
-      sockets.push(socket);
       await expect(
         new Promise((open, fail) => socket.once('open', open).once('error', fail))
       ).rejects.toThrow(/400/);
+      socket.terminate();
     }
   });
 });
