@@ -40,3 +40,22 @@ export interface ErrorReply {
 export const NO_ROOM = 'roomHash';
 // The index's placeholder entry, never a room.
 export const INDEX_PLACEHOLDER = '0';
+
+// One row of the chat list: the conversation with one peer.
+export interface ChatSummary {
+  id: number; // the peer's user id
+  updatedTime: number; // Unix seconds of the newest message
+  roomHash: string;
+  image: string; // the peer's photo
+  name: string; // the peer's full name
+  time: string; // writeTime of updatedTime
+  text: string; // the newest message
+  unRead: number;
+}
+
+// One message as the conversation draws it.
+export interface ChatBubble {
+  direction: 'left' | 'right'; // left: the peer's, right: the account's own
+  text: string;
+  time: number; // Unix seconds
+}
