@@ -5,15 +5,18 @@ import { createServer } from 'node:http';
 import { buildSettings, DATABASE_NAMESPACE, LOCAL_PORTS } from '../config/settings';
 import { startApi } from './api';
 import type { BackEndContext } from './context';
-import { startDatabase } from './database';
+import { startDatabase, type LocalDatabase } from './database';
 import { DemoData } from './demoData';
 import { fixtures } from './fixtures';
+import { demoMeetings } from './fixtures/meetings';
 import { closeServer, listenOnLoopback } from './listen';
-import { PushChannel } from './push';
+import { Meetings } from './meetings';
+import { PushChannel, pushFrame } from './push';
 import { realtimeSeed } from './realtimeSeed';
 import { SignInCodes } from './signInCodes';
 import { testControls, type TestControls } from './testControls';
 import { Tokens } from './tokens';
+import { userKey } from './keys';
 
 export interface BackEndOptions {
   // 0 picks a free port.
@@ -56,22 +59,33 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
   const http = createServer();
   const boundApiPort = await listenOnLoopback(http, apiPort);
   const apiUrl = `http://127.0.0.1:${boundApiPort}/`;
-  let database;
+  const demo = new DemoData(fixtures, apiUrl);
+  const push = new PushChannel();
+  let database: LocalDatabase | undefined;
+  const meetings = new Meetings(demo, demoMeetings(demo.events), fixtures.meetingLocations, {
+    pendingCount(eventId, accountId, count) {
+      const path = `${eventId}/meetings/${userKey(accountId, salt)}/pending/0`;
+      database?.write(path, count).catch((error: unknown) => console.error(error));
+    },
+    notify({ accountId, title, body, data }) {
+      push.send(push.deviceTokensOf(accountId), pushFrame('message', { title, body, data }));
+    },
+  });
   try {
     database = await startDatabase(
       databasePort,
       DATABASE_NAMESPACE,
-      realtimeSeed(fixtures, apiUrl, salt)
+      realtimeSeed(fixtures, apiUrl, salt, meetings.pendingCounts())
     );
   } catch (error) {
     await closeServer(http);
     throw error;
   }
 
-  const push = new PushChannel();
   const context: BackEndContext = {
     apiUrl,
-    demo: new DemoData(fixtures, apiUrl),
+    demo,
+    meetings,
     tokens: new Tokens(tokenTtlSeconds),
     codes: new SignInCodes(),
     push,

@@ -4,7 +4,7 @@ import { goOffline, goOnline } from 'firebase/database';
 import { buildSettings, DATABASE_NAMESPACE } from '../config/settings';
 import type { BackEnd } from './backEnd';
 import { call, startTestBackEnd } from './testClient';
-import { databaseClient, type DatabaseClient } from './testDevices';
+import { databaseClient, type DatabaseClient } from './testDatabaseClient';
 
 // The realtime database as the app sees it: a firebase SDK client at the configured address.
 let backEnd: BackEnd;

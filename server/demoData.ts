@@ -70,6 +70,23 @@ export class DemoData {
     return account;
   }
 
+  // Replaces the account's record by a copy with these fields; answers the new record.
+  updateAccount(id: number, fields: Partial<Omit<Account, 'id'>>): Account | undefined {
+    const record = this.records.get(id);
+    if (!record) return undefined;
+    record.account = { ...record.account, ...fields, id };
+    return record.account;
+  }
+
+  // Forgets the account, its sign-in and its tickets.
+  deleteAccount(id: number): boolean {
+    if (!this.records.delete(id)) return false;
+    for (const key of [...this.tickets.keys()]) {
+      if (key.endsWith(`:${id}`)) this.tickets.delete(key);
+    }
+    return true;
+  }
+
   event(id: number): EventListing | undefined {
     return this.events.find((event) => event.id === id);
   }

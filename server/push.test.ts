@@ -2,22 +2,25 @@ import { WebSocket } from 'ws';
 
 import type { BackEnd } from './backEnd';
 import { call, startTestBackEnd } from './testClient';
-import { pushDevice, type PushDevice } from './testDevices';
+import { pushDevice, type TestDevice } from './testDevice';
 
 let backEnd: BackEnd;
-const devices: PushDevice[] = [];
+const sockets: WebSocket[] = [];
+const devices: TestDevice[] = [];
 beforeAll(async () => {
   backEnd = await startTestBackEnd();
 });
 afterAll(async () => {
-  for (const open of devices) open.close();
+  for (const socket of sockets) socket.terminate();
+  for (const opened of devices) opened.close();
   await backEnd.close();
 });
 
-async function device(token: string): Promise<PushDevice> {
-  const opened = await pushDevice(backEnd, token);
-  devices.push(opened);
-  return opened;
+function device(token: string): Promise<TestDevice> {
+  return pushDevice(backEnd, token).then((opened) => {
+    devices.push(opened);
+    return opened;
+  });
 }
 
 function sendPush(json: object) {
@@ -119,10 +122,10 @@ describe('push channel', () => {
   it('refuses a socket without a device token or on another path', async () => {
     for (const url of [backEnd.pushUrl, backEnd.pushUrl.replace('/push', '/pushes?token=x')]) {
       const socket = new WebSocket(url);
+      sockets.push(socket);
       await expect(
         new Promise((open, fail) => socket.once('open', open).once('error', fail))
       ).rejects.toThrow(/400/);
-      socket.terminate();
     }
   });
 });

@@ -39,6 +39,13 @@ export class Tokens {
     this.records.delete(token);
   }
 
+  // Every token of the account stops working, renewable or not.
+  revokeAccount(accountId: number): void {
+    for (const [token, record] of this.records) {
+      if (record.accountId === accountId) this.records.delete(token);
+    }
+  }
+
   // Lets every token (of one account, or of all) run out now; they stay renewable.
   expire(accountId?: number): number {
     let count = 0;

@@ -1,8 +1,7 @@
 // A user's live presence under last_seen/<UserKey>: false until the node is read, and false while it
 // is missing. It follows the id it is given: a new id reads from false again under the new key.
-import { useEffect, useState } from 'react';
-
-import { onValue, ref, type Database } from '../platform/database';
+import type { Database } from '../platform/database';
+import { useDatabaseValue } from './useDatabaseValue';
 import { UserKey } from './userKey';
 
 export function presencePath(userId: number): string {
@@ -10,16 +9,5 @@ export function presencePath(userId: number): string {
 }
 
 export function usePresence(database: Database | undefined, userId: number): unknown {
-  const [presence, setPresence] = useState<{ userId: number; value: unknown }>({
-    userId,
-    value: false,
-  });
-  useEffect(() => {
-    if (!database) return;
-    return onValue(ref(database, presencePath(userId)), (value) =>
-      setPresence({ userId, value: value ?? false })
-    );
-  }, [database, userId]);
-  // A value read for an earlier id never shows for this one.
-  return presence.userId === userId ? presence.value : false;
+  return useDatabaseValue(database, presencePath(userId)) ?? false;
 }

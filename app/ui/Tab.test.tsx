@@ -207,6 +207,27 @@ describe('the push sheet', () => {
     expect(sheetOffset()).toBe(pushSheetHeight());
   });
 
+  it.each([
+    ['"Close"', () => fireEvent.press(screen.getByLabelText('Close')), 1],
+    ['its button', () => fireEvent.press(screen.getByTestId('push-sheet-button')), 2],
+  ])('a push that arrives just after %s is kept and shown', (_, leave, stackLength) => {
+    renderTabBar();
+    sendPush(push('profile'));
+    advance(PUSH_SHOW_DELAY_MS + 400);
+    leave();
+    advance(PUSH_LEAVE_DELAY_MS - 40);
+    sendPush({ title: 'Second', body: 'The newer one.', pushObject: { push_action: 'chat' } });
+    advance(40);
+    expect(harness.state?.pushNotification.title).toBe('Second');
+    expect(stackRoutes()).toHaveLength(stackLength);
+    // After the button the bar's screen lies below the one it opened, and shows the push there.
+    const hidden = { includeHiddenElements: true };
+    advance(PUSH_SHOW_DELAY_MS + 400);
+    const sheet = getAnimatedStyle(screen.getByTestId('push-sheet', hidden));
+    expect(sheet.transform).toEqual([{ translateY: 0 }]);
+    expect(screen.getByText('The newer one.', hidden)).toBeTruthy();
+  });
+
   it('a second push while the sheet is open replaces its content and keeps it open', () => {
     renderTabBar();
     sendPush(push('profile'));

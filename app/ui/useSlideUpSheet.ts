@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 import {
   Easing,
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -38,8 +39,8 @@ export type SlideUpSheet = SheetHandle & {
 export function useSlideUpSheet(height: number): SlideUpSheet {
   const translateY = useSharedValue(height);
   const sheetHeight = useSharedValue(height);
-  // Set from show() to hide(), so the backdrop blocks from the very first
-  // frame of the opening slide.
+  // Set by show(), so the backdrop blocks from the very first frame of the
+  // opening slide; cleared by hide() or once the panel is back at its height.
   const open = useSharedValue(false);
 
   const show = useCallback(() => {
@@ -57,6 +58,15 @@ export function useSlideUpSheet(height: number): SlideUpSheet {
       translateY.set(withTiming(sheetHeight.get(), hideTiming));
     });
   }, [open, translateY, sheetHeight]);
+
+  // A panel that arrives back at the hidden offset, by hide() or driven there by its member, is
+  // closed: the backdrop follows where the panel is, not the last call.
+  useAnimatedReaction(
+    () => translateY.get() === sheetHeight.get(),
+    (atHidden, wasAtHidden) => {
+      if (atHidden && wasAtHidden === false) open.set(false);
+    }
+  );
 
   // A closed sheet follows a new height at once; otherwise its offset would
   // stay at the old height and leave the backdrop taking touches (or the

@@ -1,7 +1,8 @@
 import type { BackEnd } from '../backEnd';
 import { chatKey, roomHash } from '../keys';
 import { call, startTestBackEnd, type CallOptions } from '../testClient';
-import { databaseClient, pushDevice, type DatabaseClient, type PushDevice } from '../testDevices';
+import { databaseClient, type DatabaseClient } from '../testDatabaseClient';
+import { pushDevice, type TestDevice } from '../testDevice';
 
 const EVENT = 41;
 const ADA = 7;
@@ -10,7 +11,7 @@ const DENIZ = 31;
 
 let backEnd: BackEnd;
 let client: DatabaseClient;
-const devices: PushDevice[] = [];
+const devices: TestDevice[] = [];
 const tokens: Record<string, string> = {};
 
 beforeAll(async () => {

@@ -10,19 +10,36 @@ const rankOf = (character: string): number => RANK.get(character) ?? -1;
 
 type Named = { name?: string | null };
 
+const ranksOf = (name: string): number[] => Array.from(name, rankOf);
+
+function compareNames(first: string, left: number[], second: string, right: number[]): number {
+  if (first === '' || second === '') return first.length - second.length;
+  const length = Math.min(left.length, right.length);
+  for (let index = 0; index < length; index += 1) {
+    const difference = left[index] - right[index];
+    if (difference !== 0) return difference;
+  }
+  return 0;
+}
+
 /** Comparator of records by `name` along the app's alphabet; equal when one name begins the other. */
 export function alphabeticalSort(a: Named, b: Named): number {
   const first = a.name ?? '';
   const second = b.name ?? '';
-  if (first === '' || second === '') return first.length - second.length;
-  const left = Array.from(first);
-  const right = Array.from(second);
-  const length = Math.min(left.length, right.length);
-  for (let index = 0; index < length; index += 1) {
-    const difference = rankOf(left[index]) - rankOf(right[index]);
-    if (difference !== 0) return difference;
-  }
-  return 0;
+  return compareNames(first, ranksOf(first), second, ranksOf(second));
+}
+
+/**
+ * A sorted copy, in the order `[...items].sort(alphabeticalSort)` gives, with each name ranked once
+ * instead of at every comparison: long lists (thousands of attendees) sort in a fraction of the time.
+ */
+export function sortAlphabetically<T extends Named>(items: readonly T[]): T[] {
+  const keyed = items.map((item) => {
+    const name = item.name ?? '';
+    return { item, name, ranks: ranksOf(name) };
+  });
+  keyed.sort((a, b) => compareNames(a.name, a.ranks, b.name, b.ranks));
+  return keyed.map((entry) => entry.item);
 }
 
 const FOLDS: readonly [RegExp, string][] = [
