@@ -1,6 +1,6 @@
 // The realtime database's first content, built from the demo fixtures with the keys the back end
 // forms: user keys for pending invitations and presence, chat keys for each account's room index.
-import { attendeeEntry } from './attendeeEntry';
+import { attendeeEntry } from './attendeeEntries';
 import { chatUser } from './chatRooms';
 import type { Fixtures } from './fixtures';
 import { chatKey, roomHash, userKey } from './keys';

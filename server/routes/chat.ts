@@ -3,7 +3,7 @@
 // Only the back end writes rooms, messages, index entries and attendee entries.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { attendeeEntry } from '../attendeeEntry';
+import { setNetworking } from '../attendeeEntries';
 import { chatUser, ChatRooms } from '../chatRooms';
 import type { BackEndContext } from '../context';
 import { fixtures } from '../fixtures';
@@ -92,8 +92,7 @@ export function chatRoutes(app: FastifyInstance, context: BackEndContext): void 
           check.fail('enable_networking', 'validation.in', 'Choose "true" or "false".');
         }
         if (check.failed) return invalid(reply, check);
-        const path = `${event.id}/attendees/${account.id}`;
-        await database.write(path, enable === 'true' ? attendeeEntry(account) : null);
+        await setNetworking(context, event.id, account, enable === 'true');
         return reply.send({ message: 'Your networking setting has been saved.' });
       })
     )
