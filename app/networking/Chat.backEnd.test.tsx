@@ -61,7 +61,11 @@ afterEach(() => fetchFake.restore());
 
 // A new attendee of the summit, with no conversation yet.
 function newAttendee(name: string): number {
-  const account = backEnd.demo.register(name, `${name.toLowerCase()}@varkel.example`, 'password');
+  const account = backEnd.demo.register(
+    name,
+    `${name.toLowerCase()}.chat-test@varkel.example`,
+    'password'
+  );
   backEnd.demo.issueTicket(EVENT, account.id);
   return account.id;
 }

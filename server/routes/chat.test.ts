@@ -31,7 +31,7 @@ afterAll(async () => {
 function newAttendee(name: string): { id: number; token: string } {
   const account = backEnd.demo.register(
     name,
-    `${name.toLowerCase()}@varkel.example`,
+    `${name.toLowerCase()}.chat-test@varkel.example`,
     'x'.repeat(8)
   );
   backEnd.demo.issueTicket(EVENT, account.id);
