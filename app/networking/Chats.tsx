@@ -35,7 +35,7 @@ export function Chats() {
   const body = () => {
     if (chats.loading) return <ChatsScrollViewEmpty />;
     const networkingRow = chats.listed ? null : (
-      <View testID="chats-networking">
+      <View testID="chats-networking" style={styles.networking}>
         <Setting
           testID="chats-networking-switch"
           iconName="Handshake"
@@ -127,5 +127,6 @@ export function Chats() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themes.color.white },
   body: { flex: 1 },
+  networking: { paddingTop: themes.space },
   separator: { height: 1, marginTop: themes.space, backgroundColor: themes.color.seperator },
 });
