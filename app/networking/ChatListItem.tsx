@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Avatar from '../ui/Avatar';
-import { badgeText } from '../ui/badge';
 import { byPlatform } from '../ui/byPlatform';
+import CountBadge from '../ui/CountBadge';
 import { font } from '../ui/fonts';
 import PressableScale from '../ui/PressableScale';
 import { themes } from '../ui/themes';
@@ -20,11 +20,9 @@ type Props = {
 
 const { color, space } = themes;
 const AVATAR = byPlatform(47, 44);
-const BADGE = 22;
 
 // One conversation of the chat list: the peer, the newest message and its time, the unread badge.
 function ChatListItem({ id, image, name, time, text, unRead, onClick }: Props) {
-  const badge = badgeText(unRead);
   return (
     <PressableScale
       scale="s4"
@@ -45,11 +43,7 @@ function ChatListItem({ id, image, name, time, text, unRead, onClick }: Props) {
           <Text numberOfLines={1} style={styles.text}>
             {text}
           </Text>
-          {badge !== null ? (
-            <View testID={`chat-row-${id}-badge`} style={styles.badge}>
-              <Text style={styles.badgeText}>{badge}</Text>
-            </View>
-          ) : null}
+          <CountBadge count={unRead} testID={`chat-row-${id}-badge`} />
         </View>
       </View>
     </PressableScale>
@@ -72,13 +66,4 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontFamily: font.semiBold, fontSize: 15, color: color.textPrimary },
   time: { fontFamily: font.regular, fontSize: 12, color: color.textSecondary },
   text: { flex: 1, fontFamily: font.regular, fontSize: 14, color: color.textSecondary },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.primary,
-  },
-  badgeText: { fontFamily: font.medium, fontSize: 12, color: color.white },
 });
