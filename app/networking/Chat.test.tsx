@@ -6,7 +6,13 @@ import { StyleSheet } from 'react-native';
 import { rootNavigation } from '../core/navigation';
 import { presencePath } from '../core/usePresence';
 import { clipboardFake, databaseFake, hapticsFake, resetPlatformFakes } from '../platform/testing';
-import { advance, installBackEnd, renderStack, storeChosenEvent } from '../ui/screenTesting';
+import {
+  advance,
+  installBackEnd,
+  renderStack,
+  stackRoutes,
+  storeChosenEvent,
+} from '../ui/screenTesting';
 import { Chat } from './Chat';
 import { COPIED_MS } from './useChat';
 
@@ -88,6 +94,15 @@ describe('the header', () => {
     expect(clipboardFake.text()).toBe('👍 sure');
     advance(COPIED_MS - 500);
     expect(presence()).toHaveTextContent('Online');
+  });
+
+  it("marks the room read before the name leads to the peer's profile", () => {
+    openChat({ toId: BURAK, roomHash: ROOM });
+    const marker = `41/accounts/hash-of-ada/chat_rooms/${ROOM}`;
+    act(() => databaseFake.setData(marker, T));
+    fireEvent.press(screen.getByTestId('chat-peer'));
+    expect(databaseFake.getData(marker)).toBe(T + 120);
+    expect(stackRoutes().at(-1)).toEqual({ name: 'OtherProfile', params: { id: BURAK } });
   });
 });
 
