@@ -1,25 +1,45 @@
 import md5 from 'md5';
-import { goOffline, goOnline } from 'firebase/database';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { getDatabase, goOffline, goOnline, onValue, ref, type Database } from 'firebase/database';
 
 import { buildSettings, DATABASE_NAMESPACE } from '../config/settings';
 import type { BackEnd } from './backEnd';
 import { call, startTestBackEnd } from './testClient';
-import { databaseClient, type DatabaseClient } from './testDatabaseClient';
 
 // The realtime database as the app sees it: a firebase SDK client at the configured address.
 let backEnd: BackEnd;
-let client: DatabaseClient;
+let app: FirebaseApp;
+let database: Database;
 beforeAll(async () => {
   backEnd = await startTestBackEnd();
-  client = databaseClient(backEnd);
+  app = initializeApp({ databaseURL: backEnd.databaseUrl }, 'database-test-client');
+  database = getDatabase(app, backEnd.databaseUrl);
 });
 afterAll(async () => {
-  await client.close();
+  goOffline(database);
+  await deleteApp(app);
   await backEnd.close();
 });
 
-const valueAt = (path: string) => client.valueAt(path);
-const valueWhen = (path: string, test: (value: any) => boolean) => client.valueWhen(path, test);
+function valueAt(path: string): Promise<any> {
+  return new Promise((done) => {
+    const stop = onValue(ref(database, path), (snapshot) => {
+      stop();
+      done(snapshot.val());
+    });
+  });
+}
+
+// Resolves with the first delivered value that passes `test`.
+function valueWhen(path: string, test: (value: any) => boolean): Promise<any> {
+  return new Promise((done) => {
+    const stop = onValue(ref(database, path), (snapshot) => {
+      if (!test(snapshot.val())) return;
+      stop();
+      done(snapshot.val());
+    });
+  });
+}
 
 function writeDatabase(path: string, value: unknown) {
   return call(backEnd, '__test/database', { json: { path, value } });
@@ -57,10 +77,11 @@ it('is served at the configured namespace on loopback', () => {
 
 it('keeps a reconnecting client on loopback', async () => {
   await valueAt('event_app_version');
-  goOffline(client.database);
-  goOnline(client.database);
-  const seen = valueWhen('reconnect_probe', (value) => value === 1);
-  await writeDatabase('reconnect_probe', 1);
+  goOffline(database);
+  goOnline(database);
+  const probe = `last_seen/${userKey(999)}`;
+  const seen = valueWhen(probe, (value) => value === 1);
+  await writeDatabase(probe, 1);
   expect(await seen).toBe(1);
 });
 

@@ -1,12 +1,14 @@
 import '../testing/platformMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { rootNavigation } from '../core/navigation';
 import { storage } from '../core/storage';
 import { databaseFake, resetPlatformFakes } from '../platform/testing';
 import { fetchFake, heldAnswer } from '../testing/fetchFake';
 import {
+  advance,
   installBackEnd,
   renderStack,
   settle,
@@ -147,4 +149,73 @@ test('brought back with another id mid-load, it shows only the new user and thei
   expect(screen.getByTestId('profile-name').props.children).toBe('Deniz Aksoy');
   fireEvent.press(screen.getByTestId('message'));
   expect(chatParams()).toMatchObject({ toId: 31, roomHash: 'roomHash', name: 'Deniz Aksoy' });
+});
+
+describe('the meeting invitation', () => {
+  const AVAILABILITY = 'event-app/meetings/41/availability/15';
+  const offset = (testID: string) =>
+    (
+      getAnimatedStyle(screen.getByTestId(testID, { includeHiddenElements: true })).transform as {
+        translateY: number;
+      }[]
+    )[0].translateY;
+  const pick = (field: string, entry: string) => {
+    fireEvent.press(screen.getByTestId(`meeting-form-${field}`));
+    advance(360);
+    fireEvent.press(screen.getByTestId(entry, { includeHiddenElements: true }));
+    advance(360);
+  };
+
+  beforeEach(() => {
+    fetchFake.answer('event-app/meetings/locations/41', {
+      status: 200,
+      body: [{ id: 3, name: 'Meeting Room 1' }],
+    });
+  });
+
+  it('opens the form with the slots taken by either side', async () => {
+    fetchFake.answer(AVAILABILITY, {
+      status: 200,
+      body: {
+        guest: [{ date: '2027-03-10', start_time: '10:00:00', status: 'accepted' }],
+        host: [{ date: '2027-03-10', start_time: '11:30:00', status: 'pending' }],
+      },
+    });
+    await open(15);
+    fireEvent.press(screen.getByTestId('meeting-invitation'));
+    await settle();
+    advance(360);
+    expect(offset('meeting-form')).toBe(0);
+    pick('date', 'meeting-form-days-2027-03-10');
+    fireEvent.press(screen.getByTestId('meeting-form-time'));
+    advance(360);
+    const slot = (start: string) =>
+      screen.getByTestId(`meeting-form-times-${start}`, { includeHiddenElements: true });
+    expect(
+      [slot('10:00'), slot('11:30'), slot('10:15')].map((s) => s.props.accessibilityState.disabled)
+    ).toEqual([true, true, false]);
+  });
+
+  it('after a sent invitation shows the success sheet, whose button leads to the invitations', async () => {
+    fetchFake.answer(AVAILABILITY, { status: 200, body: { guest: [], host: [] } });
+    fetchFake.answer('event-app/meetings', { status: 200, body: {} });
+    await open(15);
+    fireEvent.press(screen.getByTestId('meeting-invitation'));
+    await settle();
+    pick('location', 'meeting-form-locations-3');
+    pick('date', 'meeting-form-days-2027-03-09');
+    pick('time', 'meeting-form-times-09:00');
+    fireEvent.changeText(screen.getByTestId('meeting-form-message'), 'See you at the booth!');
+    fireEvent.press(screen.getByTestId('meeting-form-send'));
+    await settle();
+    advance(360);
+    expect(fetchFake.sentTo('event-app/meetings')[0].body).toMatchObject({ invited_user_id: 15 });
+    expect(offset('meeting-success')).toBe(0);
+
+    fireEvent.press(screen.getByTestId('meeting-success-button'));
+    advance(239);
+    expect(stackRoutes().at(-1)?.name).toBe('OtherProfile');
+    advance(1);
+    expect(stackRoutes().at(-1)).toEqual({ name: 'MeetingInvitations', params: undefined });
+  });
 });

@@ -7,16 +7,16 @@ import { useBackKey } from '../core/useBackKey';
 import HorizontalButton from '../ui/HorizontalButton';
 import Tab from '../ui/Tab';
 import { themes } from '../ui/themes';
+import MeetingInvitationModal from './meetingForm/MeetingInvitationModal';
+import MeetingSuccessModal from './meetingForm/MeetingSuccessModal';
 import ProfileEmpty from './ProfileEmpty';
 import { useOtherProfile } from './useOtherProfile';
 
 // Another attendee's profile, with "Message" and "Meeting Invitation".
 export function OtherProfile() {
   useBackKey();
-  // The invitation form and its success sheet mount on these handles.
   const { invitationForm, successSheet, ...other } = useOtherProfile();
-  void [invitationForm, successSheet];
-  const { profile } = other;
+  const { profile, maps } = other;
   const links = profile.social_links ?? {};
 
   return (
@@ -72,6 +72,14 @@ export function OtherProfile() {
         )}
       </ScrollView>
       <Tab active="" />
+      <MeetingInvitationModal
+        ref={invitationForm}
+        userId={other.id}
+        disabledTimeRanges={maps.disabledTimeRanges}
+        disabledPendingTimeRanges={maps.disabledPendingTimeRanges}
+        onSuccess={other.meetingSuccess}
+      />
+      <MeetingSuccessModal ref={successSheet} onClick={other.goMeetingInvitations} />
     </View>
   );
 }

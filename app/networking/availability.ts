@@ -2,9 +2,7 @@
 // (`guest`) and the account's own (`host`), and among the account's those still pending.
 import { isNode } from '../core/databaseNodes';
 import { Request } from '../core/Request';
-
-// Per meeting day ("2024-06-12"), the starts of the taken slots ("10:00 - ").
-export type DateSlotMap = Record<string, string[]>;
+import type { DateSlotMap } from './meetings/meetingTypes';
 
 export interface AvailabilityMaps {
   disabledTimeRanges: DateSlotMap;

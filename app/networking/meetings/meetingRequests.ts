@@ -3,7 +3,6 @@
 import { isNode } from '../../core/databaseNodes';
 import { Request } from '../../core/Request';
 import { readMeetings } from './meetingRecords';
-import { availabilitySlotMaps, type SlotMaps } from './meetingSlots';
 import type { Meeting, MeetingResponse, MeetingStatus } from './meetingTypes';
 
 // The account's meetings of the event in that status; nothing unless the back end answered 200.
@@ -77,16 +76,4 @@ export async function sendMeetingRequest(request: MeetingRequest): Promise<boole
     .setBody({ ...request })
     .send();
   return reply?.status === 200;
-}
-
-// The slots that the user and the account hold in the event; nothing unless it answered 200.
-export async function loadAvailability(
-  eventId: number,
-  userId: number
-): Promise<SlotMaps | undefined> {
-  const reply = await new Request()
-    .setMethod('GET')
-    .setPath(`event-app/meetings/${eventId}/availability/${userId}`)
-    .send();
-  return reply?.status === 200 ? availabilitySlotMaps(reply.body) : undefined;
 }

@@ -2,6 +2,6 @@
  * @jest-environment <rootDir>/app/core/utils/timeZoneTestEnvironment.ts
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
-import { testCalendarInZone } from './calendarZoneCases';
+import { testMeetingTimesInZone } from './meetingZoneCases';
 
-testCalendarInZone('America/Los_Angeles', 480);
+testMeetingTimesInZone('America/Los_Angeles', 480);

@@ -2,6 +2,6 @@
  * @jest-environment <rootDir>/app/core/utils/timeZoneTestEnvironment.ts
  * @jest-environment-options {"timeZone": "Europe/Istanbul"}
  */
-import { testCalendarInZone } from './calendarZoneCases';
+import { testMeetingTimesInZone } from './meetingZoneCases';
 
-testCalendarInZone('Europe/Istanbul', -180);
+testMeetingTimesInZone('Europe/Istanbul', -180);

@@ -1,8 +1,10 @@
-// The calendar link's cases, run in device zones on both sides of UTC (see the *.test.ts files
-// beside this one and app/core/utils/timeZoneTestEnvironment.ts).
+// Meeting times that a device zone must not move: the calendar link's UTC times and the form's
+// days. Run in zones on both sides of UTC (see the meetingTimes.*.test.ts files beside this one and
+// app/core/utils/timeZoneTestEnvironment.ts).
+import { eventDays } from '../meetingForm/meetingFormData';
 import { calendarDates, calendarLink } from './calendarLink';
 
-export function testCalendarInZone(zone: string, januaryOffsetMinutes: number): void {
+export function testMeetingTimesInZone(zone: string, januaryOffsetMinutes: number): void {
   test(`runs in ${zone}`, () => {
     expect(new Date(2024, 0, 1).getTimezoneOffset()).toBe(januaryOffsetMinutes);
   });
@@ -41,5 +43,10 @@ export function testCalendarInZone(zone: string, januaryOffsetMinutes: number): 
         '&location=Varkel%20Booth' +
         '&dates=20240612T093000Z%2F20240612T094500Z'
     );
+  });
+
+  test('the form offers the event’s calendar days', () => {
+    const days = eventDays({ date: '2024-06-11T00:30:00', endDate: '2024-06-13T23:30:00' });
+    expect(days.map((day) => day.title)).toEqual(['2024-06-11', '2024-06-12', '2024-06-13']);
   });
 }
