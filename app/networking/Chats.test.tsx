@@ -124,6 +124,31 @@ describe('My Chats', () => {
     expect(screen.getByTestId('chats-tab-attendees').props.accessibilityState.selected).toBe(true);
   });
 
+  it.each([
+    [23, 'at once', 0],
+    [24, '240 ms later, after gliding to the top', 240],
+  ])('with the list scrolled %p switches the tab %s', (offset, _when, wait) => {
+    seedChats();
+    openChats();
+    fireEvent.scroll(screen.getByTestId('chats-list'), {
+      nativeEvent: {
+        contentOffset: { y: offset },
+        contentSize: { height: 2000 },
+        layoutMeasurement: { height: 600 },
+      },
+    });
+    fireEvent.press(screen.getByTestId('chats-tab-attendees'));
+    const selected = () =>
+      screen.getByTestId('chats-tab-attendees').props.accessibilityState.selected;
+    if (wait > 0) {
+      expect(selected()).toBe(false);
+      advance(wait - 1);
+      expect(selected()).toBe(false);
+      advance(1);
+    }
+    expect(selected()).toBe(true);
+  });
+
   it('opens the room of a row', () => {
     seedChats();
     openChats();
