@@ -162,6 +162,7 @@ export function useChat(): Chat {
   useEffect(() => {
     if (access === undefined) return;
     if (access === 'stranger') {
+      shown.current = undefined;
       unexpected(navigation);
       return;
     }
