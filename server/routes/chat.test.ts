@@ -182,6 +182,29 @@ describe('the networking switch', () => {
     expect(await client.valueWhen(entryPath(gul.id), (value) => value === null)).toBeNull();
   });
 
+  it('keeps an account that turned networking off out of the list when its profile changes', async () => {
+    const hale = newAttendee('Hale');
+    const profile = {
+      companyName: 'Harbour Labs',
+      title: 'Chief Editor',
+      job_industry_id: 1,
+      job_function_id: 103,
+      job_level_id: 202,
+    };
+    const update = () =>
+      call(backEnd, 'event-app/profile/update-profile-general-information', {
+        json: profile,
+        token: hale.token,
+      });
+    await networking(hale.token, 'true');
+    expect((await update()).status).toBe(200);
+    expect(await client.valueAt(entryPath(hale.id))).toMatchObject({ company: 'Harbour Labs' });
+
+    await networking(hale.token, 'false');
+    expect((await update()).status).toBe(200);
+    expect(await client.valueAt(entryPath(hale.id))).toBeNull();
+  });
+
   it.each([
     ['a value other than true or false', 'ada', 'yes', EVENT, 400],
     ['an account without a ticket', 'cem', 'true', EVENT, 403],
