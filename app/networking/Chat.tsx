@@ -7,7 +7,7 @@ import { themes } from '../ui/themes';
 import ChatHeader from './ChatHeader';
 import ChatInput from './ChatInput';
 import ChatScrollViewEmpty from './ChatScrollViewEmpty';
-import type { ChatBubble } from './chatTypes';
+import type { ChatBubble } from '../core/chatTypes';
 import MessageBubble from './MessageBubble';
 import { useChat } from './useChat';
 import { useKeyboardSpacer } from './useKeyboardSpacer';

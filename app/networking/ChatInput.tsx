@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { font } from '../ui/fonts';
 import Icon from '../ui/Icon';
+import type { IconName } from '../ui/Icons';
 import PressableScale from '../ui/PressableScale';
 import { radius } from '../ui/shadow';
 import { alpha, themes } from '../ui/themes';
@@ -9,7 +10,7 @@ import { useDisabledFade } from '../ui/useDisabledFade';
 
 type Props = {
   value: string;
-  iconName: string;
+  iconName: IconName;
   placeholder: string;
   onChange: (text: string) => void;
   onFocus: () => void;

@@ -13,7 +13,7 @@ import ChatListItem from './ChatListItem';
 import ChatsEmptyState from './ChatsEmptyState';
 import ChatsList from './ChatsList';
 import ChatsScrollViewEmpty from './ChatsScrollViewEmpty';
-import type { ChatSummary } from './chatTypes';
+import type { ChatSummary } from '../core/chatTypes';
 import { useChats, type ChatsTab } from './useChats';
 
 const TABS: { name: ChatsTab; text: string }[] = [

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { detectEmoji, writeTime } from '../core/utils';
 import { font } from '../ui/fonts';
 import { themes } from '../ui/themes';
-import type { ChatBubble } from './chatTypes';
+import type { ChatBubble } from '../core/chatTypes';
 
 type Props = { bubble: ChatBubble; onLongPress: (bubble: ChatBubble) => void };
 

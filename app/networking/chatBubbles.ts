@@ -1,6 +1,6 @@
 // What the conversation makes of its room: whether the account may read it, and its bubbles.
-import { roomHoldsUser, roomMessages } from './chatData';
-import type { ChatBubble } from './chatTypes';
+import { roomHoldsUser, roomMessages } from '../core/chatData';
+import type { ChatBubble } from '../core/chatTypes';
 
 // "missing": no room (yet); "stranger": a room without users, or whose users lack the account.
 export type RoomAccess = 'missing' | 'stranger' | 'member';

@@ -1,7 +1,7 @@
 import { writeTime } from '../core/utils';
 import { badgeText } from '../ui/badge';
 import { chatSummaries, roomWith, shownChats } from './chatList';
-import type { ChatRoomEntry } from './useChatRooms';
+import type { ChatRoomEntry } from '../core/useChatRooms';
 
 const ADA = 7;
 const T = 1797600000;

@@ -1,8 +1,8 @@
 // The chat list's rows: one per peer from the account's rooms, searched and ordered.
 import { replaceSearch, writeTime } from '../core/utils';
-import { roomMessages, roomPeer } from './chatData';
-import type { ChatSummary } from './chatTypes';
-import type { ChatRoomEntry } from './useChatRooms';
+import { roomMessages, roomPeer } from '../core/chatData';
+import type { ChatSummary } from '../core/chatTypes';
+import type { ChatRoomEntry } from '../core/useChatRooms';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

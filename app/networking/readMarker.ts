@@ -1,7 +1,7 @@
 // The account's read marker of a room: every message up to it counts as read.
 import { ref, set, type Database } from '../platform/database';
-import { isRoomHash } from './chatData';
-import { chatIndexPath, readChatScope, type ChatScope } from './chatScope';
+import { isRoomHash } from '../core/roomHash';
+import { chatIndexPath, readChatScope, type ChatScope } from '../core/chatScope';
 
 // Resolves once written; a conversation without a room has no marker to write. The marker is the
 // room's (see readMarkerFor).

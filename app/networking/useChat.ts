@@ -16,9 +16,10 @@ import { showAlert } from '../platform/alert';
 import { setString } from '../platform/clipboard';
 import { trigger } from '../platform/haptics';
 import { chatBubbles, roomAccess } from './chatBubbles';
-import { isRoomHash, readMarkerFor } from './chatData';
-import { chatRoomPath, readChatScope } from './chatScope';
-import { NO_ROOM, type ChatBubble } from './chatTypes';
+import { readMarkerFor } from '../core/chatData';
+import { isRoomHash } from '../core/roomHash';
+import { chatRoomPath, readChatScope } from '../core/chatScope';
+import { NO_ROOM, type ChatBubble } from '../core/chatTypes';
 import { writeReadMarker } from './readMarker';
 import { outgoingMessage, repliedRoom, sendMessage } from './sendMessage';
 

@@ -16,10 +16,10 @@ import {
 } from '../event/attendees';
 import { requestAttendeesWithoutAccount } from '../event/hub/requests';
 import { chatSummaries, roomWith, shownChats } from './chatList';
-import { readChatScope } from './chatScope';
-import { NO_ROOM, type ChatSummary } from './chatTypes';
+import { readChatScope } from '../core/chatScope';
+import { NO_ROOM, type ChatSummary } from '../core/chatTypes';
 import { useListTabs } from './meetings/useListTabs';
-import { useChatRooms } from './useChatRooms';
+import { useChatRooms } from '../core/useChatRooms';
 
 export type ChatsTab = 'myChats' | 'attendees';
 

@@ -1,5 +1,4 @@
 import {
-  isRoomHash,
   newestMessage,
   readMarkerFor,
   readMarkerNow,
@@ -10,6 +9,7 @@ import {
   roomPeer,
   unreadCount,
 } from './chatData';
+import { isRoomHash } from './roomHash';
 
 const T = 1797600000;
 const messages = [
