@@ -5,11 +5,11 @@ import type { AttendeeItem } from '../event/attendees';
 import AnimatedLoginHeader from '../ui/AnimatedLoginHeader';
 import HorizontalTab from '../ui/HorizontalTab';
 import HorizontalTabItem from '../ui/HorizontalTabItem';
-import ListItem from '../ui/ListItem';
 import Setting from '../ui/Setting';
 import Tab from '../ui/Tab';
 import { themes } from '../ui/themes';
 import ChatListItem from './ChatListItem';
+import ChatsAttendeeRow from './ChatsAttendeeRow';
 import ChatsEmptyState from './ChatsEmptyState';
 import ChatsList from './ChatsList';
 import ChatsScrollViewEmpty from './ChatsScrollViewEmpty';
@@ -83,15 +83,7 @@ export function Chats() {
             onSearch={chats.setSearch}
             refresh={{ refreshing: chats.refreshing, onRefresh: chats.refresh }}
             renderItem={(item) => (
-              <ListItem
-                isProfile
-                testID={`attendee-${item.id}`}
-                image={item.image}
-                text={item.name}
-                description={item.companyName}
-                disabled={item.id === -1}
-                onClick={() => chats.openAttendee(item)}
-              />
+              <ChatsAttendeeRow item={item} onClick={() => chats.openAttendee(item)} />
             )}
           />
         )}
