@@ -31,7 +31,7 @@ function chromiumPath(): string {
 }
 
 export async function startBench(): Promise<Bench> {
-  const stack = await startLocalStack({ quiet: true });
+  const stack = await startLocalStack({ quiet: true, testInterface: false });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
