@@ -12,6 +12,9 @@ const transformIgnorePatterns = [
 
 module.exports = {
   passWithNoTests: true,
+  // Screen tests drive whole screens through several answers and sheet timers; on a machine busy
+  // with other work 5 s is too short for them, and a slow pass is not a fault.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

@@ -90,7 +90,12 @@ export default function ActionButton({
           ]}
         >
           {loading ? (
-            <ActivityIndicator testID="button-spinner" size={iconSize} color={ink} />
+            <ActivityIndicator
+              testID="button-spinner"
+              accessibilityLabel="Please wait"
+              size={iconSize}
+              color={ink}
+            />
           ) : (
             <Icon
               name={iconName}
