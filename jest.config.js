@@ -6,6 +6,9 @@ const transformIgnorePatterns = [
 
 module.exports = {
   passWithNoTests: true,
+  // Screen tests render whole stacks; on a machine that several checkouts share, Jest's 5 s
+  // default fails them by load alone. Speed is measured in bench/, not here.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
