@@ -1,5 +1,11 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Tests run with the default settings whatever ports the shell sets for its own local stack: the
+// back ends they start listen on free ports, and the workers inherit this environment.
+for (const name of ['VEVENTS_PORT_API', 'VEVENTS_PORT_DATABASE', 'VEVENTS_PORT_WEB']) {
+  delete process.env[name];
+}
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|phosphor-react-native|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-mmkv|react-native-nitro-modules|react-native-qrcode-svg|firebase|@firebase/.*)',
 ];
