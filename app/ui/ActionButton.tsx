@@ -90,7 +90,13 @@ export default function ActionButton({
           ]}
         >
           {loading ? (
-            <ActivityIndicator testID="button-spinner" size={iconSize} color={ink} />
+            // A progress indicator needs a name of its own, even inside a named button.
+            <ActivityIndicator
+              testID="button-spinner"
+              accessibilityLabel="Loading"
+              size={iconSize}
+              color={ink}
+            />
           ) : (
             <Icon
               name={iconName}
