@@ -12,9 +12,9 @@ const transformIgnorePatterns = [
 
 module.exports = {
   passWithNoTests: true,
-  // Screen tests render whole stacks; on a machine that several checkouts share, Jest's 5 s
-  // default fails them by load alone. Speed is measured in bench/, not here.
-  testTimeout: 30_000,
+  // Screen tests drive whole screens through several answers and sheet timers; on a machine busy
+  // with other work 5 s is too short for them, and a slow pass is not a fault.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

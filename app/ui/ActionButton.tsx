@@ -90,10 +90,9 @@ export default function ActionButton({
           ]}
         >
           {loading ? (
-            // A progress indicator needs a name of its own, even inside a named button.
             <ActivityIndicator
               testID="button-spinner"
-              accessibilityLabel="Loading"
+              accessibilityLabel="Please wait"
               size={iconSize}
               color={ink}
             />
