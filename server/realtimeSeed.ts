@@ -1,5 +1,7 @@
 // The realtime database's first content, built from the demo fixtures with the keys the back end
 // forms: user keys for pending invitations and presence, chat keys for each account's room index.
+import { attendeeEntry } from './attendeeEntries';
+import { chatUser } from './chatRooms';
 import type { Fixtures } from './fixtures';
 import { chatKey, roomHash, userKey } from './keys';
 import { withApiUrl } from './urls';
@@ -41,12 +43,7 @@ export function realtimeSeed(
     for (const id of content.attendees) {
       const account = accounts.get(id);
       if (!account) continue;
-      attendees[id] = {
-        full_name: account.name,
-        photo: account.avatar,
-        title: account.title,
-        company: account.companyName,
-      };
+      attendees[id] = attendeeEntry(account);
     }
   }
 
@@ -60,8 +57,7 @@ export function realtimeSeed(
     const hash = roomHash(chat.eventId, ...chat.between);
     const users: Tree = {};
     for (const id of chat.between) {
-      const account = accounts.get(id);
-      users[id] = { full_name: account?.name ?? '', photo: account?.avatar ?? '' };
+      users[id] = chatUser(accounts.get(id));
     }
     const messages = chat.keyed
       ? Object.fromEntries(
