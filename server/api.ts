@@ -10,6 +10,7 @@ import type { BackEndContext } from './context';
 import { refuse } from './replies';
 import { authRoutes } from './routes/auth';
 import { cdnRoutes } from './routes/cdn';
+import { eventHubRoutes } from './routes/eventHub';
 import { eventRoutes } from './routes/events';
 import { fcmRoutes } from './routes/fcm';
 import { profileRoutes } from './routes/profile';
@@ -83,6 +84,7 @@ export async function startApi(
   fcmRoutes(app, context);
   profileRoutes(app, context);
   eventRoutes(app, context);
+  eventHubRoutes(app, context);
   ticketPageRoutes(app, context);
   cdnRoutes(app);
   if (options.testControls) testInterfaceRoutes(app, options.testControls);

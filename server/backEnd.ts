@@ -7,7 +7,8 @@ import { startApi } from './api';
 import type { BackEndContext } from './context';
 import { startDatabase } from './database';
 import { DemoData } from './demoData';
-import { fixtures } from './fixtures';
+import { fixtures as demoFixtures, type Fixtures } from './fixtures';
+import { HubContent } from './hubContent';
 import { closeServer, listenOnLoopback } from './listen';
 import { PushChannel } from './push';
 import { realtimeSeed } from './realtimeSeed';
@@ -25,6 +26,8 @@ export interface BackEndOptions {
   // Mount the test interface under /__test/.
   testInterface?: boolean;
   webOrigins?: string[];
+  // The data to start from; the demo fixtures unless given (the benchmarks add generated events).
+  fixtures?: Fixtures;
 }
 
 export interface BackEnd {
@@ -49,6 +52,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     quiet = false,
     testInterface = false,
     webOrigins = [`http://127.0.0.1:${LOCAL_PORTS.web}`, `http://localhost:${LOCAL_PORTS.web}`],
+    fixtures = demoFixtures,
   } = options;
   const salt = buildSettings().firebaseSalt;
   const log = quiet ? () => undefined : (line: string) => console.log(`[back end] ${line}`);
@@ -72,6 +76,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
   const context: BackEndContext = {
     apiUrl,
     demo: new DemoData(fixtures, apiUrl),
+    hub: new HubContent(fixtures, apiUrl),
     tokens: new Tokens(tokenTtlSeconds),
     codes: new SignInCodes(),
     push,

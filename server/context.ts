@@ -1,6 +1,7 @@
 // What every group of routes works with.
 import type { LocalDatabase } from './database';
 import type { DemoData } from './demoData';
+import type { HubContent } from './hubContent';
 import type { PushChannel } from './push';
 import type { SignInCodes } from './signInCodes';
 import type { Tokens } from './tokens';
@@ -8,6 +9,7 @@ import type { Tokens } from './tokens';
 export interface BackEndContext {
   apiUrl: string;
   demo: DemoData;
+  hub: HubContent;
   tokens: Tokens;
   codes: SignInCodes;
   push: PushChannel;

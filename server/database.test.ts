@@ -167,10 +167,9 @@ describe('event content', () => {
     let breaks = 0;
     for (const session of sessions.schedules) {
       expect(halls.get(session.hall.id)).toBe(session.hall.schedule_date);
-      expect(session).toMatchObject({
-        start: { hour: expect.any(String) },
-        on_live: expect.any(Number),
-      });
+      // Times arrive as numbers or texts.
+      expect(['string', 'number']).toContain(typeof session.start.hour);
+      expect(session).toMatchObject({ on_live: expect.any(Number) });
       const speakers = session.speakers ?? [];
       if (speakers.length === 0 || typeof speakers[0] === 'string') breaks += 1;
       else expect(speakers[0].photo_thumbnail.startsWith(backEnd.apiUrl)).toBe(true);

@@ -1,10 +1,21 @@
 // The realtime database's first content, built from the demo fixtures with the keys the back end
 // forms: user keys for pending invitations and presence, chat keys for each account's room index.
 import type { Fixtures } from './fixtures';
+import type { Account, AttendeeEntry } from './fixtures/types';
 import { chatKey, roomHash, userKey } from './keys';
 import { withApiUrl } from './urls';
 
 type Tree = Record<string, unknown>;
+
+// An account's entry under `<event id>/attendees`, written while its networking is on.
+export function attendeeEntry(account: Account): AttendeeEntry {
+  return {
+    full_name: account.name,
+    photo: account.avatar,
+    title: account.title,
+    company: account.companyName,
+  };
+}
 
 function child(tree: Tree, key: string | number): Tree {
   const name = String(key);
@@ -30,13 +41,10 @@ export function realtimeSeed(fixtures: Fixtures, apiUrl: string, salt: string): 
     for (const id of content.attendees) {
       const account = accounts.get(id);
       if (!account) continue;
-      attendees[id] = {
-        full_name: account.name,
-        photo: account.avatar,
-        title: account.title,
-        company: account.companyName,
-      };
+      attendees[id] = attendeeEntry(account);
     }
+    const generated = fixtures.hub.find((hub) => hub.eventId === content.eventId)?.attendeeEntries;
+    Object.assign(attendees, generated);
     const meetings = child(event, 'meetings');
     for (const [id, count] of Object.entries(content.pendingInvitations)) {
       child(meetings, userKey(Number(id), salt)).pending = [count];

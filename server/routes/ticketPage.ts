@@ -1,28 +1,11 @@
 // The ticket page of each event, which the app shows in its web sheet with the `_swt` of a refused
 // ticket control. The token tells the page who is buying; "Get ticket" issues the ticket, so that
 // the app's next ticket control passes.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { BackEndContext } from '../context';
 import type { EventListing } from '../fixtures/types';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function page(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .send(
-      '<!doctype html><html><head><meta charset="utf-8">' +
-        '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-        `<title>${escapeHtml(title)}</title>` +
-        '<style>body{font-family:sans-serif;margin:24px;color:#1f2937}' +
-        'button{font-size:16px;padding:12px 20px;border:0;border-radius:4px;background:#1f3a8a;color:#fff}</style>' +
-        `</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`
-    );
-}
+import { escapeHtml, page } from '../htmlPage';
 
 export function ticketPageRoutes(app: FastifyInstance, context: BackEndContext): void {
   const { demo } = context;
