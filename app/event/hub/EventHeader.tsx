@@ -46,9 +46,13 @@ export default function EventHeader({ scrollY, title, description }: Props) {
       { translateY: interpolate(scrollY.get(), range, [0, TITLE_DROP], Extrapolation.CLAMP) },
     ],
   }));
-  const fadeStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), range, [1, 0], Extrapolation.CLAMP),
-  }));
+  // One style per view: an animated style drives only one view.
+  const fade = () => {
+    'worklet';
+    return { opacity: interpolate(scrollY.get(), range, [1, 0], Extrapolation.CLAMP) };
+  };
+  const shortcutStyle = useAnimatedStyle(fade);
+  const descriptionStyle = useAnimatedStyle(fade);
 
   const openProfileCard = () => {
     trigger('impactLight', hapticOptions);
@@ -61,7 +65,10 @@ export default function EventHeader({ scrollY, title, description }: Props) {
       <Animated.View style={[styles.fill, styles.veil]} />
       <Animated.View style={styles.content}>
         {/* Faded out, never removed: a collapsed header still opens the card. */}
-        <Animated.View testID="event-header-shortcut-fade" style={[styles.shortcutRow, fadeStyle]}>
+        <Animated.View
+          testID="event-header-shortcut-fade"
+          style={[styles.shortcutRow, shortcutStyle]}
+        >
           <PressableScale
             scale="s2"
             testID="event-header-profile-card"
@@ -85,7 +92,7 @@ export default function EventHeader({ scrollY, title, description }: Props) {
           testID="event-description"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.description, fadeStyle]}
+          style={[styles.description, descriptionStyle]}
         >
           {description}
         </Animated.Text>

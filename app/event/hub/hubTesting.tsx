@@ -53,7 +53,11 @@ export function setUpHubTests(): void {
     databaseFake.setData('', realtimeSeed(fixtures, apiUrl, settings.firebaseSalt));
     fetchFake.install({ apiUrl, through: true });
   });
-  afterEach(() => fetchFake.restore());
+  // Answers still in flight arrive before the next test.
+  afterEach(async () => {
+    await answersArrive();
+    fetchFake.restore();
+  });
 }
 
 function SignedIn({ account, children }: { account: Account; children: ReactNode }) {
@@ -113,8 +117,10 @@ export async function until(check: () => void, timeoutMs = 4000): Promise<void> 
 
 // Lets every answer in flight arrive, and what they set off.
 export async function answersArrive(): Promise<void> {
+  const inFlight = jest.mocked(globalThis.fetch).mock.results.map((result) => result.value);
   await act(async () => {
-    await realDelay(80);
+    await Promise.allSettled(inFlight);
+    await realDelay(40);
   });
 }
 

@@ -141,6 +141,28 @@ describe('tabs', () => {
   });
 });
 
+describe('the watch tab, which no control selects', () => {
+  it('loads the halls’ streams, and the full-screen stream opens and closes', async () => {
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    expect(probe.hub.tabs.map((tab) => tab.key)).not.toContain('watch');
+    tap('watch');
+    expect(watchedPaths()).toContain(`${SUMMIT}/sessions/halls`);
+    expect(probe.hub.loading).toBe(false);
+    expect(probe.hub.watchLive.map((entry) => entry.id)).toEqual([
+      11, 911, 12, 14, 914, 15, 17, 917,
+    ]);
+    act(() => probe.hub.openFullScreen('Main Stage EN', 'http://127.0.0.1:9/live'));
+    expect(probe.hub.fullScreen).toEqual({
+      status: true,
+      title: 'Main Stage EN',
+      url: 'http://127.0.0.1:9/live',
+    });
+    act(() => probe.hub.hideFullScreen());
+    expect(probe.hub.fullScreen).toEqual({ status: false, title: '', url: '' });
+  });
+});
+
 describe('attendees', () => {
   it('load live with the ticket holders; pull-to-refresh asks only for the ticket holders', async () => {
     mount();
@@ -255,6 +277,7 @@ describe('the favourite star', () => {
     await act(() => probe.hub.onClickFavorite(9014, true));
     expect(starred()).toBe(false);
     expect(sentPaths()).toContain('DELETE event-app/program/favorites/9014');
+    await answersArrive();
   });
 
   it.each([
