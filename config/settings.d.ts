@@ -18,6 +18,7 @@ export interface BuildSettings {
   playStoreUrl: string;
   appleRedirectUrl: string;
   remoteConfig: RemoteConfigValues;
+  webCalendarUrl: string;
   pushChannelUrl: string;
   legal: { contactEmail: string; privacyEmail: string; website: string };
 }

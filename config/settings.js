@@ -68,6 +68,9 @@ function buildSettings(env = process.env) {
       CHATS_ENABLED: flag(env, 'VEVENTS_CHATS_ENABLED', true),
       NOTIFICATIONS_ENABLED: flag(env, 'VEVENTS_NOTIFICATIONS_ENABLED', true),
     },
+    // The public web calendar whose event-template page ("/calendar/render") takes an accepted
+    // meeting; locally the back end serves a stand-in of that page.
+    webCalendarUrl: text(env, 'VEVENTS_WEB_CALENDAR_URL', `http://127.0.0.1:${LOCAL_PORTS.api}`),
     // The substitute back end's push channel, which the local messaging layer listens to.
     pushChannelUrl: text(env, 'VEVENTS_PUSH_URL', `ws://127.0.0.1:${LOCAL_PORTS.api}/push`),
     legal: {

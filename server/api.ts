@@ -7,13 +7,18 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { BackEndContext } from './context';
+import { isOwnHost, MISDIRECTED } from './hosts';
 import { refuse } from './replies';
 import { authRoutes } from './routes/auth';
+import { calendarRoutes } from './routes/calendar';
 import { cdnRoutes } from './routes/cdn';
 import { eventHubRoutes } from './routes/eventHub';
 import { eventRoutes } from './routes/events';
 import { fcmRoutes } from './routes/fcm';
+import { meetingRoutes } from './routes/meetings';
+import { notifyRoutes } from './routes/notify';
 import { profileRoutes } from './routes/profile';
+import { profilePhotoRoutes } from './routes/profilePhoto';
 import { testInterfaceRoutes } from './routes/testInterface';
 import { ticketPageRoutes } from './routes/ticketPage';
 import type { TestControls } from './testControls';
@@ -25,6 +30,14 @@ export interface ApiOptions {
 }
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
+
+function ownHostOnly(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isOwnHost(request.raw)) {
+      return refuse(reply, MISDIRECTED, 'This server answers only at its own address.');
+    }
+  });
+}
 
 function allowWebOrigins(app: FastifyInstance, origins: string[]): void {
   app.addHook('onRequest', async (request, reply) => {
@@ -66,6 +79,7 @@ export async function startApi(
     },
   });
 
+  ownHostOnly(app);
   allowWebOrigins(app, options.webOrigins);
   acceptEmptyJson(app);
   await app.register(formBody);
@@ -80,13 +94,18 @@ export async function startApi(
     return refuse(reply, 500, 'Server error.');
   });
 
-  authRoutes(app, context);
+  // The local Google and Apple identities are test identities: they sign in beside the test interface.
+  authRoutes(app, context, { localIdentities: options.testControls !== undefined });
   fcmRoutes(app, context);
   profileRoutes(app, context);
+  profilePhotoRoutes(app, context);
+  notifyRoutes(app, context);
   eventRoutes(app, context);
   eventHubRoutes(app, context);
+  meetingRoutes(app, context);
   ticketPageRoutes(app, context);
   cdnRoutes(app);
+  calendarRoutes(app);
   if (options.testControls) testInterfaceRoutes(app, options.testControls);
 
   await app.ready();

@@ -5,16 +5,19 @@ import { createServer } from 'node:http';
 import { buildSettings, DATABASE_NAMESPACE, LOCAL_PORTS } from '../config/settings';
 import { startApi } from './api';
 import type { BackEndContext } from './context';
-import { startDatabase } from './database';
+import { startDatabase, type LocalDatabase } from './database';
 import { DemoData } from './demoData';
 import { fixtures as demoFixtures, type Fixtures } from './fixtures';
+import { demoMeetings } from './fixtures/meetings';
 import { HubContent } from './hubContent';
 import { closeServer, listenOnLoopback } from './listen';
-import { PushChannel } from './push';
+import { Meetings } from './meetings';
+import { PushChannel, pushFrame } from './push';
 import { realtimeSeed } from './realtimeSeed';
 import { SignInCodes } from './signInCodes';
 import { testControls, type TestControls } from './testControls';
 import { Tokens } from './tokens';
+import { userKey } from './keys';
 
 export interface BackEndOptions {
   // 0 picks a free port.
@@ -28,6 +31,8 @@ export interface BackEndOptions {
   webOrigins?: string[];
   // The data to start from; the demo fixtures unless given (the benchmarks add generated events).
   fixtures?: Fixtures;
+  // The clock of token and sign-in code lifetimes, for tests that let time pass.
+  clock?: () => number;
 }
 
 export interface BackEnd {
@@ -43,6 +48,11 @@ export interface BackEnd {
 }
 
 export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
+// Where the web app is served (server/webServer.ts) and thus the Origin of its pages.
+export const LOCAL_WEB_ORIGINS = [
+  `http://127.0.0.1:${LOCAL_PORTS.web}`,
+  `http://localhost:${LOCAL_PORTS.web}`,
+];
 
 export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEnd> {
   const {
@@ -51,8 +61,9 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     tokenTtlSeconds = DEFAULT_TOKEN_TTL_SECONDS,
     quiet = false,
     testInterface = false,
-    webOrigins = [`http://127.0.0.1:${LOCAL_PORTS.web}`, `http://localhost:${LOCAL_PORTS.web}`],
+    webOrigins = LOCAL_WEB_ORIGINS,
     fixtures = demoFixtures,
+    clock = Date.now,
   } = options;
   const salt = buildSettings().firebaseSalt;
   const log = quiet ? () => undefined : (line: string) => console.log(`[back end] ${line}`);
@@ -60,25 +71,37 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
   const http = createServer();
   const boundApiPort = await listenOnLoopback(http, apiPort);
   const apiUrl = `http://127.0.0.1:${boundApiPort}/`;
-  let database;
+  const demo = new DemoData(fixtures, apiUrl);
+  const push = new PushChannel();
+  let database: LocalDatabase | undefined;
+  const meetings = new Meetings(demo, demoMeetings(demo.events), fixtures.meetingLocations, {
+    pendingCount(eventId, accountId, count) {
+      const path = `${eventId}/meetings/${userKey(accountId, salt)}/pending/0`;
+      database?.write(path, count).catch((error: unknown) => console.error(error));
+    },
+    notify({ accountId, title, body, data }) {
+      push.send(push.deviceTokensOf(accountId), pushFrame('message', { title, body, data }));
+    },
+  });
   try {
     database = await startDatabase(
       databasePort,
       DATABASE_NAMESPACE,
-      realtimeSeed(fixtures, apiUrl, salt)
+      realtimeSeed(fixtures, apiUrl, salt, meetings.pendingCounts()),
+      { webOrigins }
     );
   } catch (error) {
     await closeServer(http);
     throw error;
   }
 
-  const push = new PushChannel();
   const context: BackEndContext = {
     apiUrl,
-    demo: new DemoData(fixtures, apiUrl),
+    demo,
     hub: new HubContent(fixtures, apiUrl),
-    tokens: new Tokens(tokenTtlSeconds),
-    codes: new SignInCodes(),
+    meetings,
+    tokens: new Tokens(tokenTtlSeconds, clock),
+    codes: new SignInCodes(clock),
     push,
     database,
     salt,
@@ -89,7 +112,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     webOrigins,
     testControls: testInterface ? testing : undefined,
   });
-  push.attach(http);
+  push.attach(http, webOrigins);
 
   return {
     apiUrl,

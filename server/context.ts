@@ -2,6 +2,7 @@
 import type { LocalDatabase } from './database';
 import type { DemoData } from './demoData';
 import type { HubContent } from './hubContent';
+import type { Meetings } from './meetings';
 import type { PushChannel } from './push';
 import type { SignInCodes } from './signInCodes';
 import type { Tokens } from './tokens';
@@ -10,6 +11,7 @@ export interface BackEndContext {
   apiUrl: string;
   demo: DemoData;
   hub: HubContent;
+  meetings: Meetings;
   tokens: Tokens;
   codes: SignInCodes;
   push: PushChannel;

@@ -1,12 +1,13 @@
-// The plain pages the back end serves itself (ticket pages, partner pages).
+// The small HTML pages that the back end serves in place of outside sites (ticket pages, the web
+// calendar's event template).
 import type { FastifyReply } from 'fastify';
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-// `body` is HTML that the caller has built from escaped texts.
-export function page(
+// `body` is HTML: every text of a visitor in it must pass through escapeHtml.
+export function htmlPage(
   reply: FastifyReply,
   status: number,
   title: string,

@@ -1,7 +1,8 @@
 // The event hubs' content as the back end serves it: speakers, partners, ticket holders without an
 // app account, and each account's favourite sessions, which the app marks and unmarks.
 import type { Fixtures } from './fixtures';
-import type { AttendeeWithoutProfile, DemoHubContent, DemoSpeaker } from './fixtures/hubTypes';
+import type { DemoHubContent, DemoSpeaker } from './fixtures/hubTypes';
+import type { TicketHolder } from './fixtures/ticketHolders';
 import { withApiUrl } from './urls';
 
 export interface SpeakerListing {
@@ -21,6 +22,15 @@ export interface SpeakerProfile {
   url_twitter: string;
 }
 
+// A ticket holder without an app account, as the attendee list reads one.
+export interface AttendeeWithoutProfile {
+  photo: string;
+  full_name: string;
+  title: string;
+  company: string;
+  ticket_id: string;
+}
+
 export interface SponsorList {
   sponsor_categories: DemoHubContent['sponsorCategories'];
   sponsors: DemoHubContent['sponsors'];
@@ -29,6 +39,7 @@ export interface SponsorList {
 export class HubContent {
   private readonly events: Map<number, DemoHubContent>;
   private readonly speakers: Map<number, DemoSpeaker>;
+  private readonly ticketHolders: TicketHolder[];
   private readonly favorites = new Map<number, Set<number>>();
   // Where each session stands in its event's program list, by session id.
   private readonly sessions = new Map<number, { eventId: number; index: number }>();
@@ -36,6 +47,7 @@ export class HubContent {
   constructor(fixtures: Fixtures, apiUrl: string) {
     this.events = new Map(withApiUrl(fixtures.hub, apiUrl).map((hub) => [hub.eventId, hub]));
     this.speakers = new Map(fixtures.speakers.map((speaker) => [speaker.id, speaker]));
+    this.ticketHolders = withApiUrl(fixtures.ticketHolders, apiUrl);
     for (const [accountId, ids] of Object.entries(fixtures.favorites)) {
       this.favorites.set(Number(accountId), new Set(ids));
     }
@@ -81,7 +93,15 @@ export class HubContent {
   }
 
   attendeesWithoutProfile(eventId: number): AttendeeWithoutProfile[] {
-    return this.events.get(eventId)?.attendeesWithoutProfile ?? [];
+    return this.ticketHolders
+      .filter((holder) => holder.eventId === eventId)
+      .map(({ photo, full_name, title, company, ticketId }) => ({
+        photo,
+        full_name,
+        title,
+        company,
+        ticket_id: ticketId,
+      }));
   }
 
   favoritesOf(accountId: number): number[] {

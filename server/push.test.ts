@@ -1,35 +1,26 @@
 import { WebSocket } from 'ws';
 
 import type { BackEnd } from './backEnd';
-import type { PushFrame } from './push';
 import { call, startTestBackEnd } from './testClient';
+import { pushDevice, type TestDevice } from './testDevice';
 
 let backEnd: BackEnd;
 const sockets: WebSocket[] = [];
+const devices: TestDevice[] = [];
 beforeAll(async () => {
   backEnd = await startTestBackEnd();
 });
 afterAll(async () => {
   for (const socket of sockets) socket.terminate();
+  for (const opened of devices) opened.close();
   await backEnd.close();
 });
 
-// A running app's push socket, with the frames it has received.
-async function device(token: string): Promise<{ frames: PushFrame[]; next(): Promise<PushFrame> }> {
-  const socket = new WebSocket(`${backEnd.pushUrl}?token=${encodeURIComponent(token)}`);
-  sockets.push(socket);
-  const frames: PushFrame[] = [];
-  const waiting: ((frame: PushFrame) => void)[] = [];
-  socket.on('message', (data) => {
-    const frame = JSON.parse(data.toString()) as PushFrame;
-    frames.push(frame);
-    waiting.shift()?.(frame);
+function device(token: string): Promise<TestDevice> {
+  return pushDevice(backEnd, token).then((opened) => {
+    devices.push(opened);
+    return opened;
   });
-  await new Promise((open, fail) => socket.once('open', open).once('error', fail));
-  return {
-    frames,
-    next: () => new Promise((done) => waiting.push(done)),
-  };
 }
 
 function sendPush(json: object) {

@@ -23,7 +23,18 @@ function child(tree: Tree, key: string | number): Tree {
   return tree[name] as Tree;
 }
 
-export function realtimeSeed(fixtures: Fixtures, apiUrl: string, salt: string): Tree {
+export interface PendingCount {
+  eventId: number;
+  accountId: number;
+  count: number;
+}
+
+export function realtimeSeed(
+  fixtures: Fixtures,
+  apiUrl: string,
+  salt: string,
+  pendingCounts: PendingCount[] = []
+): Tree {
   const accounts = new Map(
     withApiUrl(fixtures.accounts, apiUrl).map((d) => [d.account.id, d.account])
   );
@@ -45,10 +56,11 @@ export function realtimeSeed(fixtures: Fixtures, apiUrl: string, salt: string): 
     }
     const generated = fixtures.hub.find((hub) => hub.eventId === content.eventId)?.attendeeEntries;
     Object.assign(attendees, generated);
-    const meetings = child(event, 'meetings');
-    for (const [id, count] of Object.entries(content.pendingInvitations)) {
-      child(meetings, userKey(Number(id), salt)).pending = [count];
-    }
+  }
+
+  for (const { eventId, accountId, count } of pendingCounts) {
+    const meetings = child(child(tree, eventId), 'meetings');
+    child(meetings, userKey(accountId, salt)).pending = [count];
   }
 
   for (const chat of fixtures.chats) {

@@ -125,6 +125,20 @@ describe('a refused registration', () => {
     expect(submit()).toBeEnabled();
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'with a code named like a built-in property, %s, shows no message and stays usable',
+    async (code) => {
+      fetchFake.answer('auth/register?_mobile', {
+        status: 422,
+        body: { errors: { email: [code] } },
+      });
+      register({});
+      await waitFor(() => expect(submit()).toBeEnabled());
+      expect(screen.queryByTestId('sign-in-message')).toBeNull();
+      expect(screen.getByTestId('register-email')).toBeTruthy();
+    }
+  );
+
   it('without a reason for the address, or without an answer, still says it failed', async () => {
     // The back end refuses an overlong name without a word on the address.
     register({ fullname: 'x'.repeat(300), email: 'long.name@varkel.example' });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, TextInput } from 'react-native';
 
 import { storage } from '../core/storage';
-import { fetchFake, formOf } from '../testing/fetchFake';
+import { fetchFake, formOf, heldAnswer } from '../testing/fetchFake';
 import { animatedStyleOf } from '../ui/animatedTesting';
 import { fieldValue, renderVerifyLoginCode, stack, setUpSignInTests } from './signInTesting';
 import { PROBLEM_MESSAGE } from './signInTail';
@@ -177,6 +177,41 @@ describe('verifying the code', () => {
     expect(await screen.findByText(`Events for ${email}`)).toBeTruthy();
     expect(verifications()).toEqual(['auth/login-verify']);
     expect(screen.queryByText(WRONG_CODE_MESSAGE)).toBeNull();
+  });
+
+  it('sends a code completed during a verification once that one has failed', async () => {
+    email = 'cem@varkel.example';
+    const code = await mailedCode(email);
+    const wrong = code === '000000' ? '111111' : '000000';
+    const first = heldAnswer();
+    fetchFake.answer('auth/login-verify', first.reply);
+    renderVerifyLoginCode(email);
+    paste(0, wrong);
+    // Corrected while the wrong code is checked.
+    press(0, 'Backspace');
+    paste(0, code);
+    expect(verifications()).toHaveLength(1);
+
+    await act(async () => first.settle({ status: 422, body: { message: 'Wrong code.' } }));
+    expect(await screen.findByText(`Events for ${email}`)).toBeTruthy();
+    const sentCodes = fetchFake
+      .sentTo('auth/login-verify')
+      .map((request) => formOf(request).login_code);
+    expect(sentCodes).toEqual([wrong, code]);
+    expect(screen.queryByText(WRONG_CODE_MESSAGE)).toBeNull();
+  });
+
+  it('sends nothing more when the code was left incomplete during a failed verification', async () => {
+    const first = heldAnswer();
+    fetchFake.answer('auth/login-verify', first.reply);
+    renderVerifyLoginCode('cem@varkel.example');
+    paste(0, '123456');
+    paste(0, '654321');
+    press(5, 'Backspace');
+    await act(async () => first.settle({ status: 422, body: { message: 'Wrong code.' } }));
+    expect(await screen.findByText(WRONG_CODE_MESSAGE)).toBeTruthy();
+    expect(verifications()).toHaveLength(1);
+    expect(boxes()).toEqual(['6', '5', '4', '3', '2', '']);
   });
 
   it('shows the problem when the profile is refused after a good code', async () => {

@@ -39,8 +39,10 @@ export function VerifyLoginCode() {
   const [message, setMessage] = useState('');
   const boxes = useRef<(LoginCodeBoxHandle | null)[]>([]);
   // A code is single-use: while one verification runs, a completed code must not send another,
-  // which would fail and report a wrong code in the middle of a good sign-in.
+  // which would fail and report a wrong code in the middle of a good sign-in. It waits instead,
+  // and goes once that verification has failed.
   const verifying = useRef(false);
+  const nextCode = useRef<string[] | undefined>(undefined);
   const { remaining, percent, restart } = useCountdown();
 
   const clearCode = useCallback(() => {
@@ -61,6 +63,12 @@ export function VerifyLoginCode() {
       account
     );
     verifying.current = false;
+    const next = nextCode.current;
+    nextCode.current = undefined;
+    if (result !== '' && next) {
+      handleLogin(next);
+      return;
+    }
     setBusy(false);
     setMessage(result);
   };
@@ -70,7 +78,8 @@ export function VerifyLoginCode() {
   const replaceCode = (next: string[]) => {
     latest.current = next;
     setCode(next);
-    if (isFull(next) && !verifying.current) handleLogin(next);
+    if (verifying.current) nextCode.current = isFull(next) ? next : undefined;
+    else if (isFull(next)) handleLogin(next);
   };
 
   const setLoginCodeInput = (index: number, text: string) =>

@@ -1,6 +1,7 @@
 // The banner text for a refused registration, from the error code the back end gives the address.
 import type { Reply } from '../core/Request';
 import type { ValidationErrors } from '../core/types';
+import { ownValue } from '../core/utils';
 import { PROBLEM_MESSAGE } from './signInTail';
 
 const emailMessages: Record<string, string> = {
@@ -13,5 +14,7 @@ export function registerRefusal(reply: Reply<unknown> | null): string {
   const codes = (reply?.body as Partial<ValidationErrors> | null | undefined)?.errors?.email;
   if (!Array.isArray(codes)) return PROBLEM_MESSAGE;
   const [code] = codes;
-  return codes.length === 1 && typeof code === 'string' ? (emailMessages[code] ?? '') : '';
+  return codes.length === 1 && typeof code === 'string'
+    ? (ownValue(emailMessages, code) ?? '')
+    : '';
 }

@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { useGlobalState } from '../core/globalState';
 import { useAppNavigation } from '../core/navigation';
 import { setOnline } from '../core/presence';
-import { getProfile } from '../core/profile';
+import { getProfile, loadedAccount } from '../core/profile';
 import { setFCMStore } from '../core/pushRegistration';
 import { useDatabase } from '../core/useDatabase';
 import { Request } from '../core/Request';
@@ -29,11 +29,8 @@ export function useSignInTail(clearFields: () => void): SignInTail {
     async (accessToken) => {
       storage.set('access_token', accessToken);
       // Built after the token is stored, so that it carries the new one.
-      const reply = await getProfile();
-      if (reply?.status !== 200 || typeof reply.body !== 'object' || reply.body === null) {
-        return false;
-      }
-      const account = reply.body;
+      const account = loadedAccount(await getProfile());
+      if (!account) return false;
       if (account.id) setOnline(database, account.id);
       setFCMStore('signIn');
       dispatch({ type: 'changeAccount', value: account });

@@ -92,6 +92,7 @@ describe('the resume', () => {
       { name: 'MeetingInvitations', params: { tab: 'pending' } },
     ],
     ['a pending push of an unknown action', { push_action: 'somethingNew' }, { name: 'Event' }],
+    ['a pending push without a usable id', { push_action: 'otherProfile' }, { name: 'Event' }],
   ])('with a token and a chosen event and %s opens its target', async (_, data, target) => {
     app.storage.set('access_token', 'token-7');
     chooseEvent();
@@ -184,6 +185,29 @@ describe('the resume', () => {
     expect(app.storage.getString('access_token')).toBeUndefined();
   });
 
+  it.each([
+    ['null', [{ status: 200, body: null }]],
+    ['a list', [{ status: 200, body: [{ id: 7 }] }]],
+    ['a text', [{ status: 200, body: 'Ada' }]],
+    [
+      'null after a renewed token',
+      [
+        { status: 403, body: {} },
+        { status: 200, body: null },
+      ],
+    ],
+  ])('a profile of 200 with %s keeps the sign-in and the splash', async (_, answers) => {
+    app.storage.set('access_token', 'token-7');
+    chooseEvent();
+    app.fetchFake.answer('event-app/profile', ...answers);
+    app.fetchFake.answer('auth/refresh-token', { status: 200, body: { access_token: 'token-8' } });
+    app.renderApp();
+    await app.wait(app.START_MS + 2400);
+    expect(app.stack()).toEqual(['Welcome']);
+    expect(app.storage.getString('access_token')).toBeTruthy();
+    expect(presenceOf(7)).toBeNull();
+  });
+
   it('a profile that brings no answer keeps the sign-in and the splash', async () => {
     app.storage.set('access_token', 'token-7');
     app.fetchFake.answer('event-app/profile', async () => null);
@@ -212,6 +236,22 @@ describe('the resume', () => {
     // The resume ran once.
     expect(app.fetchFake.sentTo('event-app/profile')).toHaveLength(1);
     expect(app.stack()).toEqual(['Welcome', 'Events']);
+  });
+
+  it('without a push token still routes the push that started the app, and hears later ones', async () => {
+    app.storage.set('access_token', 'token-7');
+    chooseEvent();
+    app.messagingFake.setToken(null);
+    app.messagingFake.setInitialNotification({ data: { push_action: 'otherProfile', id: '15' } });
+    app.renderApp();
+    await app.wait(app.START_MS);
+    expect(app.routes()).toEqual([
+      { name: 'Welcome' },
+      { name: 'OtherProfile', params: { id: 15 } },
+    ]);
+
+    await app.act(() => app.messagingFake.openFromBackground({ data: { push_action: 'profile' } }));
+    expect(app.stack()).toEqual(['Welcome', 'OtherProfile', 'Profile']);
   });
 
   it('registers a refreshed token with the signed-in user, and only stores it before sign-in', async () => {

@@ -9,3 +9,5 @@ export const firebaseSalt = settings.firebaseSalt;
 
 export const appStoreUrl = settings.appStoreUrl;
 export const playStoreUrl = settings.playStoreUrl;
+
+export const webCalendarUrl = settings.webCalendarUrl;

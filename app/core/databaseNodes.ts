@@ -21,3 +21,10 @@ export function childEntries(node: unknown): [string, unknown][] {
   }
   return isNode(node) ? Object.entries(node) : [];
 }
+
+// A single path segment the database accepts.
+const FORBIDDEN_IN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
+
+export function isDatabaseKey(text: unknown): text is string {
+  return typeof text === 'string' && text !== '' && !FORBIDDEN_IN_KEY.test(text);
+}

@@ -47,6 +47,8 @@ export function setFCMStore(form: RegistrationForm): void {
 // The registration at start: posts the token even when it is unchanged and installs the push
 // handlers. `onAnswered` runs once: when the back end has answered, or as soon as a first attempt
 // found no token, so that a device without pushes is not kept on the splash while it retries.
+// Without a token the handlers are installed all the same, and the resume waits for the question
+// for the push that started the app, which it is to route.
 export function initMessaging(onAnswered: () => void): void {
   let answered = false;
   const answer = () => {
@@ -57,7 +59,7 @@ export function initMessaging(onAnswered: () => void): void {
   const attempt = () => {
     deviceToken().then((token) => {
       if (!token) {
-        answer();
+        installPushHandlers().then(answer);
         setTimeout(attempt, TOKEN_RETRY_MS);
         return;
       }

@@ -41,6 +41,14 @@ describe('a push opened from the background', () => {
     ['an action outside the table', { push_action: 'somethingNew' }],
     ['an action named like a built-in property', { push_action: 'constructor' }],
     ['no action', { id: '15' }],
+    ['an "otherProfile" id that is no number', { push_action: 'otherProfile', id: 'someone' }],
+    ['an empty "otherProfile" id', { push_action: 'otherProfile', id: '' }],
+    ['no "otherProfile" id', { push_action: 'otherProfile' }],
+    ['an "otherProfile" id of 0', { push_action: 'otherProfile', id: '0' }],
+    ['a chat peer that is no number', { push_action: 'chat', toId: 'x', roomHash: 'r-12' }],
+    ['a chat without a room', { push_action: 'chat', toId: '12' }],
+    ['a chat with the no-room text', { push_action: 'chat', toId: '12', roomHash: 'roomHash' }],
+    ['a chat room that is no database key', { push_action: 'chat', toId: '12', roomHash: 'a/b' }],
   ])('with %s stays on the current screen', async (_, data) => {
     await startInEvent();
     await open(data);

@@ -11,12 +11,10 @@ import {
 } from '../platform/messaging';
 import type { GlobalAction } from './globalState';
 import { rootNavigation } from './navigation';
-import type { MeetingInvitationsTab } from './routes';
+import { pushDestination } from './pushActions';
 import { readSelectedEvent } from './selectedEvent';
 import { storage } from './storage';
 import type { PushData } from './types';
-
-export const CHAT_REENTRY_MS = 240;
 
 // What the handlers need of the global state; kept current by PushRoutingBridge.
 const globalState: { dispatch?: Dispatch<GlobalAction>; accountId: number } = { accountId: 0 };
@@ -33,54 +31,12 @@ export function getPendingPush(): PushData | undefined {
   return pendingPush;
 }
 
-// Ids arrive as texts; the digits at their start are the number (NaN when there are none).
-export function readPushId(text: unknown): number {
-  return typeof text === 'string' ? parseInt(text, 10) : NaN;
-}
-
-export function goChatNavigate(data: PushData): void {
-  rootNavigation.navigate('Chat', {
-    toId: readPushId(data.toId),
-    roomHash: data.roomHash ?? 'roomHash',
-  });
-}
-
-// An open conversation is closed first, so the push's conversation mounts afresh with its own room.
-export function goChat(data: PushData): void {
-  const routes = rootNavigation.getRoutes();
-  const index = routes.findIndex((route) => route.name === 'Chat');
-  if (index < 1) {
-    goChatNavigate(data);
-    return;
-  }
-  const below = routes[index - 1];
-  rootNavigation.navigate(below.name, below.params as never);
-  setTimeout(() => goChatNavigate(data), CHAT_REENTRY_MS);
-}
-
-function goMeetingInvitations(tab: MeetingInvitationsTab): () => void {
-  return () => rootNavigation.navigate('MeetingInvitations', { tab });
-}
-
-const routingTable = new Map<string, (data: PushData) => void>([
-  ['chat', goChat],
-  ['profile', () => rootNavigation.navigate('Profile')],
-  ['otherProfile', (data) => rootNavigation.navigate('OtherProfile', { id: readPushId(data.id) })],
-  [
-    'meetingInvitation',
-    () => rootNavigation.navigate('Notifications', { tab: 'meetingInvitations' }),
-  ],
-  ['meetingInvitation_accepted', goMeetingInvitations('accepted')],
-  ['meetingInvitation_pending', goMeetingInvitations('pending')],
-  ['meetingInvitation_rejected', goMeetingInvitations('rejected')],
-  ['meetingInvitation_cancelled', goMeetingInvitations('cancelled')],
-]);
-
-// Opens the push's target; answers false, opening nothing, for an action the table does not name.
+// Opens the push's target; answers false, opening nothing, for an action the table does not name
+// or a push without the ids its screen needs.
 export function routePush(data: PushData): boolean {
-  const route = data.push_action === undefined ? undefined : routingTable.get(data.push_action);
-  route?.(data);
-  return route !== undefined;
+  const destination = pushDestination(data);
+  destination?.open(rootNavigation);
+  return destination !== undefined;
 }
 
 // The resume's routing once an event is chosen: the pending push's target, else the event hub.
@@ -134,12 +90,14 @@ export function handleInitialNotification(message: RemoteMessage | null): void {
   if (data?.push_action) pendingPush = data;
 }
 
-let handlersInstalled = false;
+let initialAnswered: Promise<void> | undefined;
 
-export function installPushHandlers(): void {
-  if (handlersInstalled) return;
-  handlersInstalled = true;
+// Installs the handlers once per process; resolves when the question for the notification that
+// started the app has been answered (or has failed).
+export function installPushHandlers(): Promise<void> {
+  if (initialAnswered) return initialAnswered;
   onMessage(handleForegroundMessage);
   onNotificationOpenedApp(handleOpenedMessage);
-  getInitialNotification().then(handleInitialNotification, () => undefined);
+  initialAnswered = getInitialNotification().then(handleInitialNotification, () => undefined);
+  return initialAnswered;
 }

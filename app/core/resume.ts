@@ -5,27 +5,26 @@ import type { Dispatch } from 'react';
 import type { GlobalAction } from './globalState';
 import { rootNavigation } from './navigation';
 import { setOnline } from './presence';
-import { getProfile } from './profile';
+import { getProfile, loadedAccount } from './profile';
 import { goPage } from './pushRouting';
 import { openDatabase } from './realtimeDatabase';
-import { Request, type Reply } from './Request';
+import { Request } from './Request';
 import { readSelectedEvent } from './selectedEvent';
 import { storage, storageClearAll } from './storage';
 import type { Account, AuthToken } from './types';
 
 // The signed-in user is loaded: online, in the global state, and on their way in.
-function enter(reply: Reply<Account>, dispatch: Dispatch<GlobalAction>): void {
-  const id = reply.body?.id ?? 0;
-  if (id) setOnline(openDatabase(), id);
-  dispatch({ type: 'changeAccount', value: reply.body });
+function enter(loaded: Account, dispatch: Dispatch<GlobalAction>): void {
+  if (loaded.id) setOnline(openDatabase(), loaded.id);
+  dispatch({ type: 'changeAccount', value: loaded });
   if (!readSelectedEvent()) rootNavigation.navigate('Events');
   else goPage();
 }
 
 // The profile after a renewed token; any other answer leaves the splash as it is.
 export async function account(dispatch: Dispatch<GlobalAction>): Promise<void> {
-  const reply = await getProfile();
-  if (reply?.status === 200) enter(reply, dispatch);
+  const loaded = loadedAccount(await getProfile());
+  if (loaded) enter(loaded, dispatch);
 }
 
 export async function refreshToken(dispatch: Dispatch<GlobalAction>): Promise<void> {
@@ -48,7 +47,10 @@ export async function init(dispatch: Dispatch<GlobalAction>): Promise<void> {
     return;
   }
   const reply = await getProfile();
-  if (!reply) return;
-  if (reply.status === 200) enter(reply, dispatch);
+  // No answer, or a 200 that holds no account: the sign-in is kept and the splash stays, as when
+  // the back end cannot be reached.
+  if (!reply || (reply.status === 200 && !loadedAccount(reply))) return;
+  const loaded = loadedAccount(reply);
+  if (loaded) enter(loaded, dispatch);
   else await refreshToken(dispatch);
 }

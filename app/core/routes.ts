@@ -2,6 +2,7 @@
 
 export type EventTab = 'speakers' | 'program' | 'partners' | 'attendees';
 export type MeetingInvitationsTab = 'accepted' | 'pending' | 'rejected' | 'cancelled';
+export type NotificationsTab = 'notifications' | 'meetingInvitations';
 
 export type RootStackParamList = {
   Welcome: undefined;
@@ -14,7 +15,7 @@ export type RootStackParamList = {
   Chats: undefined;
   // roomHash "roomHash" means the conversation has no room yet.
   Chat: { toId: number; roomHash: string; name?: string; image?: string };
-  Notifications: { tab?: 'meetingInvitations' } | undefined;
+  Notifications: { tab?: NotificationsTab } | undefined;
   Profile: { isBack?: boolean } | undefined;
   OtherProfile: { id: number };
   WithoutProfile: {

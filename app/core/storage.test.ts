@@ -11,15 +11,20 @@ interface Loaded {
   secure: Map<string, string>; // what the secure store holds
 }
 
-// A fresh storage module; `secureStore` says what the device's secure store does.
-function load(os: 'ios' | 'web', secureStore: 'works' | 'unusable' = 'works'): Loaded {
-  const secure = new Map<string, string>();
+// A fresh storage module, as a launch of the app loads it; `secureStore` says what the device's
+// secure store does, and `device` hands over the stores of an earlier launch.
+function load(
+  os: 'ios' | 'web',
+  secureStore: 'works' | 'unusable' = 'works',
+  device?: Partial<Pick<Loaded, 'store' | 'secure'>>
+): Loaded {
+  const secure = device?.secure ?? new Map<string, string>();
   let loaded: Loaded | undefined;
   // react-native resolves Platform when it is read, from the test's own module registry.
   Platform.OS = os;
   jest.isolateModules(() => {
     const mmkv = jest.requireActual('react-native-mmkv');
-    const store: MMKV = mmkv.createMMKV();
+    const store: MMKV = device?.store ?? mmkv.createMMKV();
     jest.doMock('react-native-mmkv', () => ({ createMMKV: () => store }));
     jest.doMock('expo-secure-store', () =>
       secureStore === 'works'
@@ -70,6 +75,29 @@ describe('the bearer token', () => {
     expect(secure.get('access_token')).toBe(where === 'secure' ? 'tok-1' : undefined);
     storage.delete('access_token');
     expect(storage.getString('access_token')).toBeUndefined();
+  });
+});
+
+describe('a token the secure store kept from an earlier installation', () => {
+  it('is forgotten on the first launch of a new installation, whose ordinary store is empty', () => {
+    const secure = new Map([['access_token', 'tok-of-the-old-installation']]);
+    const { storage } = load('ios', 'works', { secure }).module;
+    expect(storage.getString('access_token')).toBeUndefined();
+    expect(secure.get('access_token') ?? '').toBe('');
+  });
+
+  it('is kept from one launch of an installation to the next', () => {
+    const first = load('ios');
+    first.module.storage.set('access_token', 'tok-1');
+    const again = load('ios', 'works', { store: first.store, secure: first.secure });
+    expect(again.module.storage.getString('access_token')).toBe('tok-1');
+  });
+
+  it('is forgotten before a first write of the new installation, which is kept', () => {
+    const secure = new Map([['access_token', 'tok-of-the-old-installation']]);
+    const { storage } = load('ios', 'works', { secure }).module;
+    storage.set('access_token', 'tok-new');
+    expect(storage.getString('access_token')).toBe('tok-new');
   });
 });
 

@@ -28,12 +28,24 @@ const secretKeys: readonly StorageKey[] = ['access_token'];
 const secretsInMemory = new Map<string, string>();
 let secureStoreUsable: boolean | undefined;
 
+// The ordinary store goes with the app, the secure store outlives it on iOS: a reinstalled app would
+// find the last installation's token there and sign its account in. A launch whose ordinary store
+// holds no marker is the first of this installation, and forgets those secrets first.
+const INSTALLED_KEY = 'installed';
+
+function forgetEarlierInstallation(): void {
+  if (store.getBoolean(INSTALLED_KEY)) return;
+  for (const key of secretKeys) SecureStore.setItem(key, '');
+  store.set(INSTALLED_KEY, true);
+}
+
 function canUseSecureStore(): boolean {
   if (Platform.OS === 'web') return false;
   if (secureStoreUsable === undefined) {
     try {
       const probe: unknown = SecureStore.getItem('access_token');
       secureStoreUsable = probe === null || typeof probe === 'string';
+      if (secureStoreUsable) forgetEarlierInstallation();
     } catch {
       secureStoreUsable = false;
     }

@@ -30,7 +30,7 @@ export interface Account {
 
 // The data of a push; values arrive as texts.
 export interface PushData {
-  push_action?: string;
+  push_action?: string; // a PushAction (pushActions.ts) when the app knows it
   toId?: string;
   roomHash?: string;
   id?: string;

@@ -1,5 +1,5 @@
 // The event records of the picker and the three event keys every event-scoped screen reads.
-import { isValid, parseISO } from 'date-fns';
+import { endOfDay, isValid, parseISO } from 'date-fns';
 
 import { storage } from '../core/storage';
 import type { EventInfo } from '../core/types';
@@ -31,10 +31,16 @@ export function toEventInfos(body: unknown): EventInfo[] {
   return body.map(toEventInfo).filter((event): event is EventInfo => event !== undefined);
 }
 
-// An event whose end (or, without one, its start) lies before now.
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+// An event whose end (or, without one, its start) lies before now. A date without a time lasts
+// to the end of that day.
 export function isPastEvent(event: EventInfo, now: Date = new Date()): boolean {
-  const end = parseISO(event.endDate || event.date);
-  return isValid(end) && end < now;
+  const text = event.endDate || event.date;
+  const parsed = parseISO(text);
+  if (!isValid(parsed)) return false;
+  const end = DATE_ONLY.test(text) ? endOfDay(parsed) : parsed;
+  return end < now;
 }
 
 // The chosen event and the account's two keys for it, always written together before "Event"

@@ -1,48 +1,34 @@
 // Reading chat values as the database delivers them. Every reader goes through these, so a room
 // counts the same in the tab bar, the chat list and the conversation.
+import { childEntries, isNode } from '../core/databaseNodes';
 import { unixSeconds } from '../core/presence';
-import {
-  INDEX_PLACEHOLDER,
-  NO_ROOM,
-  type ChatMessage,
-  type ChatRoom,
-  type ChatUser,
-} from './chatTypes';
+import { isRoomHash } from '../core/roomHash';
+import { ownValue } from '../core/utils';
+import type { ChatMessage, ChatRoom, ChatUser } from './chatTypes';
 
-type Tree = Record<string, unknown>;
-
-const isTree = (value: unknown): value is Tree =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A single path segment the database accepts. Room hashes also arrive in pushes and route
-// parameters, so one is checked before it becomes part of a path.
-const FORBIDDEN_IN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
-
-export function isDatabaseKey(text: unknown): text is string {
-  return typeof text === 'string' && text !== '' && !FORBIDDEN_IN_KEY.test(text);
-}
-
-// A hash that names a room: not the "no room yet" text, and usable in a path.
-export function isRoomHash(text: unknown): text is string {
-  return text !== NO_ROOM && text !== INDEX_PLACEHOLDER && isDatabaseKey(text);
-}
+// The key checks live in core, where push routing needs them too.
+export { isDatabaseKey } from '../core/databaseNodes';
+export { isRoomHash } from '../core/roomHash';
 
 // The room hashes of an index, in the order delivered, without the placeholder "0".
 export function roomHashes(index: unknown): string[] {
-  return isTree(index) ? Object.keys(index).filter(isRoomHash) : [];
+  return childEntries(index)
+    .map(([key]) => key)
+    .filter(isRoomHash);
 }
 
 // The account's marker for a room; a room without a usable marker has nothing read yet.
 export function readMarkerOf(index: unknown, roomHash: string): number {
-  const marker = isTree(index) ? index[roomHash] : undefined;
+  const marker = isNode(index) ? ownValue(index, roomHash) : undefined;
   return typeof marker === 'number' && Number.isFinite(marker) ? marker : 0;
 }
 
 // The messages of a list or of a keyed object alike, in the order delivered.
 export function roomMessages(room: unknown): ChatMessage[] {
-  const messages = isTree(room) ? room.messages : undefined;
-  if (typeof messages !== 'object' || messages === null) return [];
-  return Object.values(messages).filter(isTree) as unknown as ChatMessage[];
+  const messages = isNode(room) ? room.messages : undefined;
+  return childEntries(messages)
+    .map(([, message]) => message)
+    .filter(isNode) as unknown as ChatMessage[];
 }
 
 // Messages of either participant newer than the marker.
@@ -58,12 +44,11 @@ export function newestMessage(room: unknown): ChatMessage | undefined {
 const DECIMAL = /^-?\d+$/;
 
 // The participants of a room as [user id, user], in the order delivered; keys that are not
-// decimal ids are no participants.
+// decimal ids are no participants. Small ids arrive as a list.
 export function roomUsers(room: unknown): [number, ChatUser][] {
-  const users = isTree(room) ? room.users : undefined;
-  if (!isTree(users)) return [];
-  return Object.entries(users)
-    .filter(([key, user]) => DECIMAL.test(key) && isTree(user))
+  const users = isNode(room) ? room.users : undefined;
+  return childEntries(users)
+    .filter(([key, user]) => DECIMAL.test(key) && isNode(user))
     .map(([key, user]) => [Number(key), user as unknown as ChatUser]);
 }
 

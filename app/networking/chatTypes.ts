@@ -15,7 +15,8 @@ export interface ChatMessage {
 }
 
 export interface ChatRoom {
-  users?: Record<string, ChatUser>; // keyed by the decimal user id
+  // Keyed by the decimal user id; small ids arrive as a list (read through childEntries).
+  users?: Record<string, ChatUser>;
   // Oldest first, as a list or as an object keyed by message key.
   messages?: ChatMessage[] | Record<string, ChatMessage>;
 }
@@ -36,7 +37,5 @@ export interface ErrorReply {
   message: string;
 }
 
-// Stands where a room hash is expected and means the conversation has no room yet.
-export const NO_ROOM = 'roomHash';
-// The index's placeholder entry, never a room.
-export const INDEX_PLACEHOLDER = '0';
+// "roomHash" in place of a room hash, and the index's placeholder key "0".
+export { INDEX_PLACEHOLDER, NO_ROOM } from '../core/roomHash';

@@ -362,12 +362,14 @@ const device = {
   navigationBarHeight: 0,
   clipboard: null as string | null,
   nextImage: null as PickedImage | null,
+  cropFails: false,
 };
 onReset(() => {
   device.badge = null;
   device.navigationBarHeight = 0;
   device.clipboard = null;
   device.nextImage = null;
+  device.cropFails = false;
 });
 
 export const badgeFake: Module<typeof import('./badge')> & { badgeCount(): number | null } = {
@@ -416,6 +418,19 @@ export const imagePickerFake: Module<typeof import('./imagePicker')> & {
   openGallery: fake(async () => device.nextImage),
   setNextImage: (image) => {
     device.nextImage = image;
+  },
+};
+
+export const imageManipulatorFake: Module<typeof import('./imageManipulator')> & {
+  /** Makes the next crops fail (answer null), or work again. */
+  setFailing(failing: boolean): void;
+} = {
+  __esModule: true,
+  squareImage: fake(async (uri: string, side: number) =>
+    device.cropFails ? null : `${uri}#square-${side}`
+  ),
+  setFailing: (failing) => {
+    device.cropFails = failing;
   },
 };
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { emptyPushNotification, useGlobalState } from '../core/globalState';
+import type { ForegroundPush } from '../core/types';
 import { useAppNavigation } from '../core/navigation';
 import BottomModal from './BottomModal';
 import Button from './Button';
@@ -28,18 +29,25 @@ export default function PushSheet() {
   const [sheetHeight, setSheetHeight] = useState<number>(themes.window.height);
   const showTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The push a leave was started for, and the one stored now: a push that arrives while the
+  // sheet slides away is not cleared with the one it replaced.
+  const leaving = useRef<ForegroundPush>(undefined);
+  const latest = useRef(push);
   const waiting = push.title !== '';
 
   useEffect(() => {
+    latest.current = push;
     clearTimeout(showTimer.current);
     if (push.title === '') sheet.current?.hide();
     else showTimer.current = setTimeout(() => sheet.current?.show(), PUSH_SHOW_DELAY_MS);
   }, [push]);
 
-  const clear = useCallback(
-    () => dispatch({ type: 'changePushNotification', value: emptyPushNotification }),
-    [dispatch]
-  );
+  const clearLeft = useCallback(() => {
+    if (leaving.current === latest.current) {
+      dispatch({ type: 'changePushNotification', value: emptyPushNotification });
+    }
+    leaving.current = undefined;
+  }, [dispatch]);
 
   useEffect(
     () => () => {
@@ -47,18 +55,19 @@ export default function PushSheet() {
       // A close already asked for still clears the push, though this bar is gone.
       if (leaveTimer.current !== undefined) {
         clearTimeout(leaveTimer.current);
-        clear();
+        clearLeft();
       }
     },
-    [clear]
+    [clearLeft]
   );
 
   const leave = (target?: PushTarget) => {
     sheet.current?.hide();
     clearTimeout(leaveTimer.current);
+    leaving.current = push;
     leaveTimer.current = setTimeout(() => {
       leaveTimer.current = undefined;
-      clear();
+      clearLeft();
       target?.open(navigation);
     }, PUSH_LEAVE_DELAY_MS);
   };

@@ -10,12 +10,17 @@ import { UserKey } from '../core/userKey';
 import { databaseFake, hapticsFake, resetPlatformFakes } from '../platform/testing';
 import { PUSH_LEAVE_DELAY_MS, PUSH_SHOW_DELAY_MS } from './PushSheet';
 import { height } from './Tab';
+import { appStateFake } from '../testing/appStateFake';
+import { fetchFake } from '../testing/fetchFake';
 import {
   advance,
+  demoAccount,
   demoEvent,
   harness,
+  installBackEnd,
   renderTabBar,
   sendPush,
+  settle,
   stackRoutes,
   storeChosenEvent,
 } from './screenTesting';
@@ -97,6 +102,32 @@ describe('tab bar items', () => {
     act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
     advance(200);
     expect(margin()).toBeCloseTo(0);
+  });
+});
+
+describe("the bar's app-state handler", () => {
+  const presence = () => databaseFake.getData(`last_seen/${UserKey(demoAccount.id!)}`);
+
+  it('keeps the presence current and checks the push token while the bar is mounted', async () => {
+    installBackEnd();
+    renderTabBar();
+    jest.setSystemTime(1_767_225_600_000);
+    act(() => appStateFake.become('background'));
+    expect(presence()).toBe(1_767_225_600);
+
+    act(() => appStateFake.become('active'));
+    expect(presence()).toBe(true);
+    await settle();
+    expect(fetchFake.sentTo('fcm/store')).toEqual([
+      expect.objectContaining({
+        body: { fcm_token: 'fake-device-token', application_type: 'events' },
+      }),
+    ]);
+
+    act(() => harness.showTab?.(false));
+    act(() => appStateFake.become('background'));
+    expect(presence()).toBe(true);
+    act(() => appStateFake.become('active'));
   });
 });
 
@@ -205,6 +236,27 @@ describe('the push sheet', () => {
     act(() => harness.showTab?.(true));
     advance(PUSH_SHOW_DELAY_MS + 400);
     expect(sheetOffset()).toBe(pushSheetHeight());
+  });
+
+  it.each([
+    ['"Close"', () => fireEvent.press(screen.getByLabelText('Close')), 1],
+    ['its button', () => fireEvent.press(screen.getByTestId('push-sheet-button')), 2],
+  ])('a push that arrives just after %s is kept and shown', (_, leave, stackLength) => {
+    renderTabBar();
+    sendPush(push('profile'));
+    advance(PUSH_SHOW_DELAY_MS + 400);
+    leave();
+    advance(PUSH_LEAVE_DELAY_MS - 40);
+    sendPush({ title: 'Second', body: 'The newer one.', pushObject: { push_action: 'chat' } });
+    advance(40);
+    expect(harness.state?.pushNotification.title).toBe('Second');
+    expect(stackRoutes()).toHaveLength(stackLength);
+    // After the button the bar's screen lies below the one it opened, and shows the push there.
+    const hidden = { includeHiddenElements: true };
+    advance(PUSH_SHOW_DELAY_MS + 400);
+    const sheet = getAnimatedStyle(screen.getByTestId('push-sheet', hidden));
+    expect(sheet.transform).toEqual([{ translateY: 0 }]);
+    expect(screen.getByText('The newer one.', hidden)).toBeTruthy();
   });
 
   it('a second push while the sheet is open replaces its content and keeps it open', () => {

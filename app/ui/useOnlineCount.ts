@@ -1,12 +1,12 @@
 // How many users have their app in front right now: the presence values that are true.
 import { useEffect, useState } from 'react';
 
+import { childEntries } from '../core/databaseNodes';
 import { onValue, ref, type Database } from '../platform/database';
 
 // Only booleans count: the app writes true while in front and a time when it leaves.
 export function countOnline(lastSeen: unknown): number {
-  if (typeof lastSeen !== 'object' || lastSeen === null) return 0;
-  return Object.values(lastSeen).filter((value) => typeof value === 'boolean').length;
+  return childEntries(lastSeen).filter(([, value]) => typeof value === 'boolean').length;
 }
 
 export function useOnlineCount(database: Database | undefined): number {

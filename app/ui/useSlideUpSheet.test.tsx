@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import SheetFrame from './SheetFrame';
 import { themes } from './themes';
@@ -35,4 +35,28 @@ it('keeps the backdrop fully dark when a member lifts its panel above the open p
     pointerEvents: 'auto',
   });
   expect(getAnimatedStyle(screen.getByTestId('sheet')).transform).toEqual([{ translateY: -120 }]);
+});
+
+it('lets touches through once a member has slid its panel back to hidden without hide()', () => {
+  render(<Harness />);
+  act(() => current.show());
+  act(() => jest.advanceTimersByTime(themes.duration * 4));
+
+  act(() => current.translateY.set(withTiming(400, { duration: themes.duration * 2 })));
+  act(() => jest.advanceTimersByTime(themes.duration));
+  expect(getAnimatedStyle(screen.getByTestId('sheet-backdrop'))).toMatchObject({
+    pointerEvents: 'auto',
+  });
+  act(() => jest.advanceTimersByTime(themes.duration * 2));
+  expect(getAnimatedStyle(screen.getByTestId('sheet-backdrop'))).toMatchObject({
+    opacity: 0,
+    pointerEvents: 'none',
+  });
+
+  // Shown again, it blocks from the first frame as before.
+  act(() => current.show());
+  act(() => jest.advanceTimersByTime(1));
+  expect(getAnimatedStyle(screen.getByTestId('sheet-backdrop'))).toMatchObject({
+    pointerEvents: 'auto',
+  });
 });

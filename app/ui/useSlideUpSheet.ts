@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 import {
   Easing,
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -9,6 +10,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
+import { restingSheetStyle } from './restingSheet';
 import { themes } from './themes';
 
 // What an owner reaches through the ref of a mounted sheet.
@@ -34,12 +36,16 @@ export type SlideUpSheet = SheetHandle & {
 };
 
 // The motion of every slide-up sheet: one offset drives the panel, the
-// backdrop's darkness and whether the backdrop swallows touches.
-export function useSlideUpSheet(height: number): SlideUpSheet {
+// backdrop's darkness and whether the backdrop swallows touches. The panel
+// reaches under Android's navigation bar (SheetFrame keeps the content above
+// it), so it is that much taller than the owner's height and slides that much
+// further to hide.
+export function useSlideUpSheet(contentHeight: number): SlideUpSheet {
+  const height = contentHeight + themes.navigationBarHeight;
   const translateY = useSharedValue(height);
   const sheetHeight = useSharedValue(height);
-  // Set from show() to hide(), so the backdrop blocks from the very first
-  // frame of the opening slide.
+  // Set by show(), so the backdrop blocks from the very first frame of the
+  // opening slide; cleared by hide() or once the panel is back at its height.
   const open = useSharedValue(false);
 
   const show = useCallback(() => {
@@ -57,6 +63,15 @@ export function useSlideUpSheet(height: number): SlideUpSheet {
       translateY.set(withTiming(sheetHeight.get(), hideTiming));
     });
   }, [open, translateY, sheetHeight]);
+
+  // A panel that arrives back at the hidden offset, by hide() or driven there by its member, is
+  // closed: the backdrop follows where the panel is, not the last call.
+  useAnimatedReaction(
+    () => translateY.get() === sheetHeight.get(),
+    (atHidden, wasAtHidden) => {
+      if (atHidden && wasAtHidden === false) open.set(false);
+    }
+  );
 
   // A closed sheet follows a new height at once; otherwise its offset would
   // stay at the old height and leave the backdrop taking touches (or the
@@ -84,12 +99,15 @@ export function useSlideUpSheet(height: number): SlideUpSheet {
     };
   });
 
-  const panelStyle = useAnimatedStyle(
-    (): ViewStyle => ({
-      height: sheetHeight.get(),
-      transform: [{ translateY: translateY.get() }],
-    })
-  );
+  const panelStyle = useAnimatedStyle((): ViewStyle => {
+    const h = sheetHeight.get();
+    const y = translateY.get();
+    return {
+      height: h,
+      transform: [{ translateY: y }],
+      ...restingSheetStyle(!open.get() && y === h),
+    };
+  });
 
   return useMemo(
     () => ({ show, hide, translateY, backdropStyle, panelStyle }),

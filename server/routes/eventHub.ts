@@ -4,7 +4,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { BackEndContext } from '../context';
-import { escapeHtml, page } from '../htmlPage';
+import { escapeHtml, htmlPage as page } from '../htmlPage';
 import { refuse, withAccount, withFields } from '../replies';
 
 type IdParams = { Params: { id: string } };

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackEndContext } from '../context';
 import type { EventListing } from '../fixtures/types';
-import { escapeHtml, page } from '../htmlPage';
+import { escapeHtml, htmlPage as page } from '../htmlPage';
 
 export function ticketPageRoutes(app: FastifyInstance, context: BackEndContext): void {
   const { demo } = context;

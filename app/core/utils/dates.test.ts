@@ -77,6 +77,18 @@ describe.each([
   });
 });
 
+describe.each([
+  ['writeTime', writeTime],
+  ['writeTimeAgo', writeTimeAgo],
+])('%s of a time that is missing or no number', (_name, write) => {
+  test.each([undefined, null, NaN, Infinity, '', 'soon', {}, 8.64e15 + 1])(
+    '%p gives ""',
+    (input) => {
+      expect(write(input as number)).toBe('');
+    }
+  );
+});
+
 describe('writeTime', () => {
   // Thursday 2 May 2024, 10:00 local time.
   const now = new Date(2024, 4, 2, 10, 0, 0);

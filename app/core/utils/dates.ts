@@ -30,9 +30,17 @@ export const writeDateDME = (text: DateText): string => writeDateText(text, 'dd 
 /** "2024-05-02" */
 export const writeDateYMD = (text: DateText): string => writeDateText(text, 'yyyy-MM-dd');
 
-/** Unix seconds as "14:05" from today's local midnight on, else "28 Apr, 09:12". */
-export function writeTime(seconds: number): string {
+// The moment of a time in Unix seconds, or undefined for a missing, non-numeric or unreachable one.
+function momentOf(seconds: unknown): Date | undefined {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return undefined;
   const date = fromUnixTime(seconds);
+  return isValid(date) ? date : undefined;
+}
+
+/** Unix seconds as "14:05" from today's local midnight on, else "28 Apr, 09:12"; "" for no time. */
+export function writeTime(seconds: unknown): string {
+  const date = momentOf(seconds);
+  if (!date) return '';
   const pattern = date >= startOfToday() ? 'HH:mm' : 'dd MMM, HH:mm';
   return format(date, pattern, { locale: enUS });
 }
@@ -60,8 +68,11 @@ function distance(milliseconds: number): [DistanceToken, number] {
   return ['xYears', Math.round(milliseconds / YEAR)];
 }
 
-/** The distance between Unix seconds and now, either way, in whole units: "5 minutes". */
-export function writeTimeAgo(seconds: number): string {
-  const [token, count] = distance(Math.abs(Date.now() - seconds * SECOND));
+/** The distance between Unix seconds and now, either way, in whole units: "5 minutes"; "" for no
+ * time. */
+export function writeTimeAgo(seconds: unknown): string {
+  const date = momentOf(seconds);
+  if (!date) return '';
+  const [token, count] = distance(Math.abs(Date.now() - date.getTime()));
   return enUS.formatDistance(token, count);
 }

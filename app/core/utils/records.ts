@@ -7,6 +7,12 @@ export function handleObject<T extends object, K extends keyof T>(
   return { ...record, [key]: value };
 }
 
+/** The value under one of the record's own keys; undefined for a key it lacks or only inherits
+ * ("constructor", "__proto__", "toString"), so that outside text can pick from a table safely. */
+export function ownValue<V>(record: Readonly<Record<string, V>>, key: string): V | undefined {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
 export type SpeakerDetail = {
   name: string;
   image: string;

@@ -86,7 +86,7 @@ describe('attendee rows', () => {
   it('skeleton rows do not respond, and the attendees tab has no information block', async () => {
     await openHub();
     await openAttendees('attendee-ticket-VRK41-009004');
-    expect(screen.getAllByTestId('attendee-skeleton')).toHaveLength(3);
+    expect(screen.getAllByTestId('attendee-skeleton')).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId('attendee-skeleton')[0]);
     expect(frontRoute().name).toBe('Event');
     expect(screen.queryByTestId('event-information')).toBeNull();

@@ -172,8 +172,8 @@ describe('attendees', () => {
     expect(probe.hub.loading).toBe(true);
     expect(watchedPaths()).toContain(`${SUMMIT}/attendees`);
     await until(() => expect(ids(probe.hub.rows)).toContain(-2));
-    // Three with an account, four without, three skeleton rows.
-    expect(ids(probe.hub.rows)).toEqual([7, 15, -2, 31, -2, -2, -2, -1, -1, -1]);
+    // Three with an account and six without in name order, then one skeleton row.
+    expect(ids(probe.hub.rows)).toEqual([7, 15, -2, 31, -2, -2, -2, -2, -2, -1]);
     expect(probe.hub.loading).toBe(true);
     act(() => jest.advanceTimersByTime(480));
     expect(probe.hub.loading).toBe(false);

@@ -1,0 +1,193 @@
+import '../testing/platformMocks';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { rootNavigation } from '../core/navigation';
+import type { Account } from '../core/types';
+import { resetPlatformFakes } from '../platform/testing';
+import { fetchFake } from '../testing/fetchFake';
+import {
+  harness,
+  installBackEnd,
+  renderStack,
+  settle,
+  storeChosenEvent,
+} from '../ui/screenTesting';
+import { UpdateProfile } from './UpdateProfile';
+
+const GENERAL = 'event-app/profile/update-profile-general-information';
+const SOCIAL = 'event-app/profile/update-profile-social-links';
+const SPECS = 'event-app/profile/jobSpecs';
+
+const jobSpecs = {
+  industries: [
+    { id: 1, title: 'Media' },
+    { id: 2, title: 'Technology' },
+  ],
+  functions: [
+    { id: 101, title: 'Product Management' },
+    { id: 103, title: 'Editorial' },
+  ],
+  levels: [
+    { id: 201, title: 'Owner' },
+    { id: 202, title: 'Director' },
+  ],
+};
+
+const ada: Account = {
+  id: 7,
+  name: 'Ada Yılmaz',
+  companyName: 'Northwind Media',
+  title: 'Product Director',
+  industry: 'Media',
+  function: 'Product Management',
+  level: 'Director',
+  about: 'Builds reader products.',
+  social_links: {
+    facebook: '',
+    linkedin: 'https://www.linkedin.com/in/ada',
+    twitter: '',
+    website: '',
+  },
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPlatformFakes();
+  installBackEnd();
+  storeChosenEvent();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+async function mount(specs: unknown = { status: 200, body: jobSpecs }, account: Account = ada) {
+  fetchFake.answer(SPECS, specs as never);
+  // The form is seeded from the account the screen finds when it opens.
+  renderStack('Profile', { UpdateProfile });
+  act(() => harness.dispatch?.({ type: 'changeAccount', value: account }));
+  act(() => rootNavigation.navigate('UpdateProfile'));
+  await settle();
+}
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await settle();
+};
+
+describe('general information', () => {
+  test('a failed check shows its text and sends nothing', async () => {
+    await mount();
+    type('edit-company', 'Ab');
+    type('edit-title', '');
+    await press('save-general');
+    expect(screen.getByText('Company Name must be at least 3 characters.')).toBeTruthy();
+    expect(fetchFake.sentTo(GENERAL)).toEqual([]);
+  });
+
+  test('a save sends the ids of the chosen titles and puts the titles into the account', async () => {
+    fetchFake.answer(GENERAL, { status: 200, body: { message: 'ok' } });
+    await mount();
+    type('edit-company', 'Harbour Labs');
+    fireEvent.press(screen.getByTestId('edit-function'));
+    fireEvent.press(screen.getByTestId('sheet-function-103'));
+    await press('save-general');
+
+    const [sent] = fetchFake.sentTo(GENERAL);
+    expect(sent.authorization).toBe('Bearer token');
+    expect(sent.headers['Content-Type']).toBe('application/json');
+    expect(sent.body).toEqual({
+      event_id: 41,
+      companyName: 'Harbour Labs',
+      title: 'Product Director',
+      job_industry_id: 1,
+      job_function_id: 103,
+      job_level_id: 202,
+      about: 'Builds reader products.',
+    });
+    expect(screen.getByText('General information successfully updated.')).toBeTruthy();
+    expect(harness.state?.account).toEqual({
+      ...ada,
+      companyName: 'Harbour Labs',
+      function: 'Editorial',
+    });
+  });
+
+  test('a refusal shows the problem and keeps the account', async () => {
+    fetchFake.answer(GENERAL, { status: 422, body: { message: 'no' } });
+    await mount();
+    type('edit-company', 'Harbour Labs');
+    await press('save-general');
+    expect(screen.getByText('There is been a problem.')).toBeTruthy();
+    expect(harness.state?.account).toEqual(ada);
+  });
+
+  test('with job specs that failed to load, a held title asks to be chosen, not sent', async () => {
+    await mount({ status: 500, body: {} });
+    await press('save-general');
+    expect(screen.getByText('You have to select an industry.')).toBeTruthy();
+    expect(fetchFake.sentTo(GENERAL)).toEqual([]);
+  });
+
+  test('an account without the fields seeds an empty form that checks in order', async () => {
+    await mount(undefined, { id: 23, name: 'Cem Kaya' });
+    expect(screen.getByTestId('edit-company').props.value).toBe('');
+    await press('save-general');
+    expect(screen.getByText('Company Name must be at least 3 characters.')).toBeTruthy();
+  });
+});
+
+describe('social links', () => {
+  test('sends the four links as typed and puts them into the account', async () => {
+    fetchFake.answer(SOCIAL, { status: 200, body: {} });
+    await mount();
+    await press('edit-tab-socialLinks');
+    type('edit-website', 'https://ada.example');
+    await press('save-social');
+    const links = {
+      facebook: '',
+      linkedin: 'https://www.linkedin.com/in/ada',
+      twitter: '',
+      website: 'https://ada.example',
+    };
+    expect(fetchFake.sentTo(SOCIAL)[0].body).toEqual(links);
+    expect(screen.getByText('Social links successfully updated.')).toBeTruthy();
+    expect(harness.state?.account.social_links).toEqual(links);
+  });
+
+  test('an invalid link is reported and not sent', async () => {
+    await mount();
+    await press('edit-tab-socialLinks');
+    type('edit-website', 'http://ada.example');
+    await press('save-social');
+    expect(screen.getByText('Website link is invalid.')).toBeTruthy();
+    expect(fetchFake.sentTo(SOCIAL)).toEqual([]);
+  });
+});
+
+test('switching sections keeps typed values and empties both messages', async () => {
+  await mount();
+  type('edit-company', 'Ab');
+  await press('save-general');
+  await press('edit-tab-socialLinks');
+  type('edit-twitter', 'nope');
+  await press('save-social');
+  expect(screen.getByText('X link is invalid.')).toBeTruthy();
+  await press('edit-tab-generalInformation');
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByTestId('edit-company').props.value).toBe('Ab');
+  await press('edit-tab-socialLinks');
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByTestId('edit-twitter').props.value).toBe('nope');
+});
+
+test('while one save runs every save button is disabled', async () => {
+  fetchFake.answer(GENERAL, () => new Promise(() => undefined));
+  await mount();
+  await press('save-general');
+  expect(screen.getByTestId('save-general').props.accessibilityState.disabled).toBe(true);
+  await press('edit-tab-socialLinks');
+  expect(screen.getByTestId('save-social').props.accessibilityState.disabled).toBe(true);
+});

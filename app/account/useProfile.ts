@@ -1,0 +1,100 @@
+// The own profile's state: the account shown, the photo sheet, the upload and its result message.
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useGlobalState } from '../core/globalState';
+import { useAppNavigation } from '../core/navigation';
+import type { RootStackParamList } from '../core/routes';
+import { storage } from '../core/storage';
+import { hapticOptions } from '../core/utils';
+import { trigger } from '../platform/haptics';
+import { squareImage } from '../platform/imageManipulator';
+import { openCamera, openGallery, type PickerOptions } from '../platform/imagePicker';
+import type { SheetHandle } from '../ui/useSlideUpSheet';
+import { PHOTO_SIDE, uploadedAvatar, uploadPhoto } from './photoUpload';
+import { PROBLEM_MESSAGE } from './signInTail';
+import { useTimedMessage } from './useTimedMessage';
+
+export const PHOTO_UPDATED = 'Photo successfully updated.';
+const pickerOptions: PickerOptions = { width: PHOTO_SIDE, height: PHOTO_SIDE, cropping: true };
+
+// The route parameter may arrive as text from a link or push; only the boolean true counts.
+export function readIsBack(params: unknown): boolean {
+  return (params as RootStackParamList['Profile'])?.isBack === true;
+}
+
+export function useProfile() {
+  const [{ account }, dispatch] = useGlobalState();
+  const navigation = useAppNavigation();
+  const isBack = readIsBack(useRoute().params);
+  const photoSheet = useRef<SheetHandle>(null);
+  const [uploading, setUploading] = useState(false);
+  const [message, showMessage] = useTimedMessage();
+
+  // The answer of an upload lands on the account as it is then, not as it was when it started.
+  const latestAccount = useRef(account);
+  const mounted = useRef(true);
+  useEffect(() => {
+    latestAccount.current = account;
+  }, [account]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A second upload would race the first: the sheet stays shut while one runs.
+  const openModal = useCallback(() => {
+    if (!uploading) photoSheet.current?.show();
+  }, [uploading]);
+
+  const photoSelect = useCallback(
+    async (uri: string, type: string | undefined) => {
+      setUploading(true);
+      const reply = await uploadPhoto(uri, type);
+      if (!mounted.current) return;
+      setUploading(false);
+      const avatar = uploadedAvatar(reply);
+      if (avatar === undefined) {
+        showMessage(PROBLEM_MESSAGE);
+        return;
+      }
+      showMessage(PHOTO_UPDATED);
+      dispatch({ type: 'changeAccount', value: { ...latestAccount.current, avatar } });
+    },
+    [dispatch, showMessage]
+  );
+
+  const pickWith = useCallback(
+    async (pick: typeof openCamera) => {
+      photoSheet.current?.hide();
+      const image = await pick(pickerOptions);
+      if (!image) return;
+      const square = await squareImage(image.uri, PHOTO_SIDE);
+      if (square && mounted.current) await photoSelect(square, image.type);
+    },
+    [photoSelect]
+  );
+  const camera = useCallback(() => void pickWith(openCamera), [pickWith]);
+  const gallery = useCallback(() => void pickWith(openGallery), [pickWith]);
+  const closePhotoSheet = useCallback(() => photoSheet.current?.hide(), []);
+
+  return {
+    account,
+    isBack,
+    ticketId: storage.getString('ticketId') ?? '',
+    uploading,
+    message,
+    photoSheet,
+    openModal,
+    closePhotoSheet,
+    camera,
+    gallery,
+    goUpdateProfile: () => navigation.navigate('UpdateProfile'),
+    goProfileCard: () => {
+      trigger('impactLight', hapticOptions);
+      navigation.navigate('ProfileCard');
+    },
+  };
+}

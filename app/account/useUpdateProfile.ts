@@ -1,0 +1,206 @@
+// The profile editor's state: the form seeded once from the account, the job-spec lists, the
+// current section, one saving flag for every save, one message per section, and the account's
+// attendee entry (its networking visibility).
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useGlobalState } from '../core/globalState';
+import { useAppNavigation } from '../core/navigation';
+import { Request } from '../core/Request';
+import { readSelectedEvent } from '../core/selectedEvent';
+import type { Account } from '../core/types';
+import { useDatabase } from '../core/useDatabase';
+import { useDatabaseValue } from '../core/useDatabaseValue';
+import { handleObject } from '../core/utils';
+import type { SheetHandle } from '../ui/useSlideUpSheet';
+import {
+  emptyJobSpecs,
+  generalInformationBody,
+  generalInformationError,
+  readJobSpecs,
+  seedForm,
+  socialLinksBody,
+  socialLinksError,
+  type JobSpecs,
+  type ProfileForm,
+} from './profileForm';
+import { PROBLEM_MESSAGE } from './signInTail';
+
+export type Section = 'generalInformation' | 'socialLinks' | 'other' | 'settings';
+export type SpecField = 'industry' | 'function' | 'level';
+
+const post = (path: string, body: Record<string, unknown>) =>
+  new Request().setPath(path).setBody(body).send();
+
+export function useUpdateProfile() {
+  const [{ account }, dispatch] = useGlobalState();
+  const navigation = useAppNavigation();
+  const database = useDatabase();
+  const [form, setForm] = useState<ProfileForm>(() => seedForm(account));
+  const [networking, setNetworking] = useState(false);
+  const [specs, setSpecs] = useState<JobSpecs>(emptyJobSpecs);
+  const [section, setSection] = useState<Section>('generalInformation');
+  const [saving, setSaving] = useState(false);
+  const [generalMessage, setGeneralMessage] = useState('');
+  const [socialMessage, setSocialMessage] = useState('');
+  const [settingsMessage, setSettingsMessage] = useState('');
+  const industrySheet = useRef<SheetHandle>(null);
+  const functionSheet = useRef<SheetHandle>(null);
+  const levelSheet = useRef<SheetHandle>(null);
+  const sheets = useMemo(
+    () => ({ industry: industrySheet, function: functionSheet, level: levelSheet }),
+    []
+  );
+
+  // Answers land on the account as it is when they arrive, and never after the screen has gone.
+  const latestAccount = useRef<Account>(account);
+  const mounted = useRef(true);
+  useEffect(() => {
+    latestAccount.current = account;
+  }, [account]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void new Request()
+      .setMethod('GET')
+      .setPath('event-app/profile/jobSpecs')
+      .send()
+      .then((reply) => {
+        if (mounted.current && reply?.status === 200) setSpecs(readJobSpecs(reply.body));
+      });
+  }, []);
+
+  // The networking switch follows whether the account's attendee entry exists.
+  const [attendeePath] = useState(() => {
+    const event = readSelectedEvent();
+    return event && account.id ? `${event.id}/attendees/${account.id}` : undefined;
+  });
+  const attendeeEntry = useDatabaseValue(database, attendeePath);
+  const [seenEntry, setSeenEntry] = useState<unknown>(undefined);
+  if (attendeeEntry !== seenEntry) {
+    setSeenEntry(attendeeEntry);
+    if (attendeeEntry !== undefined) setNetworking(attendeeEntry !== null);
+  }
+
+  const setField = useCallback(
+    <K extends keyof ProfileForm>(key: K) =>
+      (value: ProfileForm[K]) =>
+        setForm((current) => handleObject(current, key, value)),
+    []
+  );
+
+  const handleTab = useCallback((key: Section) => {
+    setSection(key);
+    setGeneralMessage('');
+    setSocialMessage('');
+  }, []);
+
+  // Sends one save with the shared flag set; answers whether it came back 200.
+  const save = useCallback(async (path: string, body: Record<string, unknown>) => {
+    setSaving(true);
+    const reply = await post(path, body);
+    if (mounted.current) setSaving(false);
+    return mounted.current ? reply?.status === 200 : undefined;
+  }, []);
+
+  const updateGeneralInformation = useCallback(async () => {
+    Keyboard.dismiss();
+    const checked = generalInformationError(form);
+    const built = checked ? { error: checked } : generalInformationBody(form, specs, eventId());
+    if ('error' in built) {
+      setGeneralMessage(built.error);
+      return;
+    }
+    setGeneralMessage('');
+    const ok = await save('event-app/profile/update-profile-general-information', built.body);
+    if (ok === undefined) return;
+    if (!ok) {
+      setGeneralMessage(PROBLEM_MESSAGE);
+      return;
+    }
+    setGeneralMessage('General information successfully updated.');
+    const { companyName, title, industry, level, about } = form;
+    dispatch({
+      type: 'changeAccount',
+      value: {
+        ...latestAccount.current,
+        companyName,
+        title,
+        industry,
+        function: form.function,
+        level,
+        about,
+      },
+    });
+  }, [form, specs, save, dispatch]);
+
+  const updateSocialLinks = useCallback(async () => {
+    Keyboard.dismiss();
+    const error = socialLinksError(form);
+    if (error) {
+      setSocialMessage(error);
+      return;
+    }
+    setSocialMessage('');
+    const social_links = socialLinksBody(form);
+    const ok = await save('event-app/profile/update-profile-social-links', social_links);
+    if (ok === undefined) return;
+    if (!ok) {
+      setSocialMessage(PROBLEM_MESSAGE);
+      return;
+    }
+    setSocialMessage('Social links successfully updated.');
+    dispatch({ type: 'changeAccount', value: { ...latestAccount.current, social_links } });
+  }, [form, save, dispatch]);
+
+  const updateSettings = useCallback(async () => {
+    setSettingsMessage('');
+    setSaving(true);
+    const reply = await new Request()
+      .setPath(`event-app/profile/networking/${eventId() ?? ''}`)
+      .setContentTypeUrl()
+      .setBody({ enable_networking: networking })
+      .send();
+    if (!mounted.current) return;
+    setSaving(false);
+    setSettingsMessage(reply?.status === 200 ? 'Settings successfully updated.' : PROBLEM_MESSAGE);
+  }, [networking]);
+
+  const openSheet = useCallback((field: SpecField) => sheets[field].current?.show(), [sheets]);
+  const choose = useCallback(
+    (field: SpecField, title: string) => {
+      setForm((current) => handleObject(current, field, title));
+      sheets[field].current?.hide();
+    },
+    [sheets]
+  );
+
+  return {
+    name: account.name ?? '',
+    form,
+    setField,
+    specs,
+    section,
+    handleTab,
+    saving,
+    messages: { generalMessage, socialMessage, settingsMessage },
+    networking,
+    setNetworking,
+    updateGeneralInformation,
+    updateSocialLinks,
+    updateSettings,
+    sheets,
+    openSheet,
+    choose,
+    goProfile: () => navigation.goBack(),
+  };
+}
+
+function eventId(): number | undefined {
+  return readSelectedEvent()?.id;
+}

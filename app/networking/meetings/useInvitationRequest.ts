@@ -1,0 +1,82 @@
+// What one invitation card does: answer it (asking first when an acceptance overlaps other
+// invitations), report a refusal, and open an accepted meeting in the web calendar.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { webCalendarUrl } from '../../core/buildConstants';
+import { readSelectedEvent } from '../../core/selectedEvent';
+import { showAlert } from '../../platform/alert';
+import { openWebLink } from '../../platform/links';
+import { calendarLink } from './calendarLink';
+import { overlappingCount } from './meetingRecords';
+import { respondToMeeting } from './meetingRequests';
+import type { DateSlotMap, InvitationItem, MeetingResponse } from './meetingTypes';
+
+export const PROBLEM = 'There is been a problem.';
+export const CANCELLED_BY_SENDER =
+  'You cannot take action on the meeting invitation as it has been canceled by the sender.';
+export const SLOT_TAKEN =
+  'You cannot accept this meeting because another meeting has already been accepted for the same date and time range.';
+
+export type AnswerLoading = Record<MeetingResponse, boolean>;
+const IDLE: AnswerLoading = { accepted: false, rejected: false, cancelled: false };
+
+export function useInvitationRequest(
+  item: InvitationItem,
+  multipleDateTimes: DateSlotMap,
+  onSuccessResponse: (response: MeetingResponse) => void
+) {
+  const [loading, setLoading] = useState<AnswerLoading>(IDLE);
+  // An answer that arrives after the card has gone changes nothing.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    []
+  );
+
+  const sendAction = useCallback(
+    async (response: MeetingResponse) => {
+      const event = readSelectedEvent();
+      if (!event) return;
+      setLoading((shown) => ({ ...shown, [response]: true }));
+      const outcome = await respondToMeeting(item.id, event.id, response);
+      if (!mounted.current) return;
+      setLoading((shown) => ({ ...shown, [response]: false }));
+      if (outcome === 'taken') onSuccessResponse(response);
+      else if (outcome === 'cancelledBySender') {
+        showAlert(PROBLEM, CANCELLED_BY_SENDER, [
+          { text: 'Close', onPress: () => onSuccessResponse('cancelled') },
+        ]);
+      } else if (outcome === 'refused') showAlert(PROBLEM, SLOT_TAKEN, [{ text: 'Close' }]);
+    },
+    [item.id, onSuccessResponse]
+  );
+
+  const handleAction = useCallback(
+    (response: MeetingResponse) => {
+      const others =
+        response === 'accepted' ? overlappingCount(multipleDateTimes, item) : undefined;
+      if (others === undefined) {
+        sendAction(response);
+        return;
+      }
+      showAlert(
+        'Are you sure?',
+        `Accepting this invite will automatically rejected or cancelled ${others} overlapping meeting requests.`,
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Accept', onPress: () => sendAction('accepted') },
+        ]
+      );
+    },
+    [item, multipleDateTimes, sendAction]
+  );
+
+  const addToCalendar = useCallback(() => {
+    const link = calendarLink(item, webCalendarUrl);
+    if (link) openWebLink(link);
+  }, [item]);
+
+  return { loading, handleAction, addToCalendar };
+}

@@ -1,0 +1,293 @@
+// The back end's meetings: invitations between attendees of one event, their answers, and what
+// follows each change (the pending counters of both parties, a push to the other party).
+import type { DemoData } from './demoData';
+import { type MeetingLocation, type MeetingStatus, type StoredMeeting } from './fixtures/meetings';
+
+export type MeetingResponse = 'accepted' | 'rejected' | 'cancelled';
+
+export const MEETING_STATUSES: readonly MeetingStatus[] = [
+  'pending',
+  'accepted',
+  'rejected',
+  'cancelled',
+];
+export const MEETING_RESPONSES: readonly MeetingResponse[] = ['accepted', 'rejected', 'cancelled'];
+
+// Messages of refusals the app reads: a cancelled meeting's contains "cancelled".
+export const CANCELLED_BY_SENDER = 'This meeting invitation has been cancelled by the sender.';
+export const SLOT_TAKEN =
+  'Another meeting has already been accepted for the same date and time range.';
+
+export interface MeetingNotice {
+  accountId: number;
+  title: string;
+  body: string;
+  data: Record<string, string>;
+}
+
+export interface MeetingEffects {
+  // The number of the account's pending invitations received in the event, after a change.
+  pendingCount(eventId: number, accountId: number, count: number): void;
+  notify(notice: MeetingNotice): void;
+}
+
+export type Outcome<T = StoredMeeting> =
+  | { ok: true; value: T }
+  | { ok: false; status: number; message: string };
+
+const refused = (status: number, message: string): Outcome<never> => ({
+  ok: false,
+  status,
+  message,
+});
+
+export interface NewMeeting {
+  eventId: number;
+  hostId: number;
+  guestId: number;
+  locationId: number;
+  date: string;
+  start_time: string;
+  duration: string;
+  message: string;
+}
+
+const slotOf = (meeting: { date: string; start_time: string }) =>
+  `${meeting.date} ${meeting.start_time.slice(0, 5)}`;
+
+const involves = (meeting: StoredMeeting, accountId: number) =>
+  meeting.hostId === accountId || meeting.guestId === accountId;
+
+export class Meetings {
+  private readonly meetings: StoredMeeting[];
+  private nextId: number;
+
+  constructor(
+    private readonly demo: DemoData,
+    seed: StoredMeeting[],
+    private readonly locations: MeetingLocation[],
+    private readonly effects: MeetingEffects
+  ) {
+    this.meetings = seed.map((meeting) => ({ ...meeting }));
+    this.nextId = Math.max(100, ...this.meetings.map((meeting) => meeting.id)) + 1;
+  }
+
+  locationsOf(eventId: number): MeetingLocation[] {
+    return this.locations.filter((location) => location.eventId === eventId);
+  }
+
+  location(id: number): MeetingLocation | undefined {
+    return this.locations.find((location) => location.id === id);
+  }
+
+  // The account's meetings of the event in that status, sent and received, in the order made.
+  listFor(accountId: number, eventId: number, status: MeetingStatus): StoredMeeting[] {
+    return this.meetings.filter(
+      (meeting) =>
+        meeting.eventId === eventId && meeting.status === status && involves(meeting, accountId)
+    );
+  }
+
+  // The meetings that hold the account's time in the event: pending and accepted ones.
+  busyTimesOf(accountId: number, eventId: number): StoredMeeting[] {
+    return this.meetings.filter(
+      (meeting) =>
+        meeting.eventId === eventId &&
+        involves(meeting, accountId) &&
+        (meeting.status === 'pending' || meeting.status === 'accepted')
+    );
+  }
+
+  // Pending invitations that the account received in the event.
+  pendingCount(accountId: number, eventId: number): number {
+    return this.meetings.filter(
+      (meeting) =>
+        meeting.eventId === eventId && meeting.guestId === accountId && meeting.status === 'pending'
+    ).length;
+  }
+
+  // Every account and event with received pending invitations, for the database's first content.
+  pendingCounts(): { eventId: number; accountId: number; count: number }[] {
+    const seen = new Set<string>();
+    const counts = [];
+    for (const { eventId, guestId } of this.meetings) {
+      const key = `${eventId}:${guestId}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      counts.push({ eventId, accountId: guestId, count: this.pendingCount(guestId, eventId) });
+    }
+    return counts;
+  }
+
+  create(request: NewMeeting): Outcome {
+    const { eventId, hostId, guestId, date, start_time } = request;
+    const slot = slotOf(request);
+    if (this.acceptedAt(hostId, eventId, slot) || this.acceptedAt(guestId, eventId, slot)) {
+      return refused(400, SLOT_TAKEN);
+    }
+    const twin = this.meetings.some(
+      (meeting) =>
+        meeting.eventId === eventId &&
+        meeting.hostId === hostId &&
+        meeting.guestId === guestId &&
+        meeting.status === 'pending' &&
+        slotOf(meeting) === slot
+    );
+    if (twin)
+      return refused(400, 'You have already sent this attendee an invitation for this time.');
+
+    const meeting: StoredMeeting = {
+      id: this.nextId++,
+      eventId,
+      hostId,
+      guestId,
+      locationId: request.locationId,
+      date,
+      start_time,
+      duration: request.duration,
+      message: request.message,
+      created_at: new Date().toISOString(),
+      status: 'pending',
+    };
+    this.meetings.push(meeting);
+    this.countFor(eventId, guestId);
+    this.notify(
+      meeting,
+      guestId,
+      'meetingInvitation',
+      'New meeting invitation',
+      'invited you to a meeting'
+    );
+    return { ok: true, value: meeting };
+  }
+
+  // An answer of the account to a meeting: the guest accepts or rejects, the host cancels.
+  respond(
+    accountId: number,
+    meetingId: number,
+    eventId: number,
+    response: MeetingResponse
+  ): Outcome {
+    const meeting = this.meetings.find((item) => item.id === meetingId);
+    if (!meeting || !involves(meeting, accountId) || meeting.eventId !== eventId) {
+      return refused(404, 'The meeting invitation could not be found.');
+    }
+    const isHost = meeting.hostId === accountId;
+    if (response === 'cancelled' && !isHost) {
+      return refused(403, 'Only the sender can cancel a meeting invitation.');
+    }
+    if (response !== 'cancelled' && isHost) {
+      return refused(403, 'Only the invited attendee can answer a meeting invitation.');
+    }
+    if (meeting.status === response) return { ok: true, value: meeting };
+    if (meeting.status === 'cancelled') return refused(400, CANCELLED_BY_SENDER);
+    if (meeting.status !== 'pending') {
+      return refused(409, 'This meeting invitation has already been answered.');
+    }
+
+    if (response === 'accepted') {
+      const slot = slotOf(meeting);
+      if (
+        this.acceptedAt(meeting.hostId, eventId, slot) ||
+        this.acceptedAt(accountId, eventId, slot)
+      ) {
+        return refused(400, SLOT_TAKEN);
+      }
+      meeting.status = 'accepted';
+      this.settleOverlaps(meeting);
+    } else {
+      meeting.status = response;
+    }
+    this.countFor(eventId, meeting.guestId);
+    if (response === 'cancelled') {
+      this.notify(
+        meeting,
+        meeting.guestId,
+        'meetingInvitation_cancelled',
+        'Meeting invitation cancelled',
+        'cancelled the meeting invitation'
+      );
+    } else {
+      const verb = response === 'accepted' ? 'accepted' : 'rejected';
+      this.notify(
+        meeting,
+        meeting.hostId,
+        `meetingInvitation_${verb}`,
+        `Meeting invitation ${verb}`,
+        `${verb} your meeting invitation`
+      );
+    }
+    return { ok: true, value: meeting };
+  }
+
+  private acceptedAt(accountId: number, eventId: number, slot: string): boolean {
+    return this.meetings.some(
+      (meeting) =>
+        meeting.eventId === eventId &&
+        meeting.status === 'accepted' &&
+        involves(meeting, accountId) &&
+        slotOf(meeting) === slot
+    );
+  }
+
+  // The guest who accepted is taken at that time: their other pending invitations there are
+  // rejected (received) or cancelled (sent), and the other side of each is told.
+  private settleOverlaps(accepted: StoredMeeting): void {
+    const guestId = accepted.guestId;
+    const slot = slotOf(accepted);
+    for (const meeting of this.meetings) {
+      if (
+        meeting === accepted ||
+        meeting.eventId !== accepted.eventId ||
+        meeting.status !== 'pending' ||
+        !involves(meeting, guestId) ||
+        slotOf(meeting) !== slot
+      ) {
+        continue;
+      }
+      if (meeting.guestId === guestId) {
+        meeting.status = 'rejected';
+        this.notify(
+          meeting,
+          meeting.hostId,
+          'meetingInvitation_rejected',
+          'Meeting invitation rejected',
+          'rejected your meeting invitation'
+        );
+      } else {
+        meeting.status = 'cancelled';
+        this.countFor(meeting.eventId, meeting.guestId);
+        this.notify(
+          meeting,
+          meeting.guestId,
+          'meetingInvitation_cancelled',
+          'Meeting invitation cancelled',
+          'cancelled the meeting invitation'
+        );
+      }
+    }
+  }
+
+  private countFor(eventId: number, accountId: number): void {
+    this.effects.pendingCount(eventId, accountId, this.pendingCount(accountId, eventId));
+  }
+
+  // Tells `to` what the other party did, naming them and the meeting's time.
+  private notify(
+    meeting: StoredMeeting,
+    to: number,
+    action: string,
+    title: string,
+    what: string
+  ): void {
+    const from = to === meeting.guestId ? meeting.hostId : meeting.guestId;
+    const name = this.demo.account(from)?.name ?? 'An attendee';
+    const when = `${meeting.date} at ${meeting.start_time.slice(0, 5)} (GMT+1)`;
+    this.effects.notify({
+      accountId: to,
+      title,
+      body: `${name} ${what} on ${when}.`,
+      data: { push_action: action, id: String(from) },
+    });
+  }
+}
