@@ -24,7 +24,7 @@ import {
   toAttendeesWithoutAccount,
   type AttendeeItem,
 } from '../attendees';
-import type { Searchable } from '../listSearch';
+import { searchIndex, type Searchable } from '../listSearch';
 import { EVENT_TABS, routeTab, type EventTabKey } from './eventTabs';
 import { toFavoriteIds, withFavorite } from './favorites';
 import { toPartnerCategories, type PartnerCategory } from './partners';
@@ -206,9 +206,11 @@ export function useEventHub() {
     [speakers, speakerSearch]
   );
   const withAccount = useMemo(() => toAttendeesWithAccount(attendees), [attendees]);
+  const withAccountByName = useMemo(() => searchIndex(withAccount), [withAccount]);
+  const withoutAccountByName = useMemo(() => searchIndex(withoutAccount), [withoutAccount]);
   const attendeesByName = useMemo(
-    () => attendeeIndex(withAccount, withoutAccount),
-    [withAccount, withoutAccount]
+    () => attendeeIndex(withAccountByName, withoutAccountByName),
+    [withAccountByName, withoutAccountByName]
   );
   const attendeeRows = useMemo(
     () => attendeeRowsShown(attendeesByName, attendeeSearch),
