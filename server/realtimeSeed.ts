@@ -1,21 +1,11 @@
 // The realtime database's first content, built from the demo fixtures with the keys the back end
 // forms: user keys for pending invitations and presence, chat keys for each account's room index.
 import type { Fixtures } from './fixtures';
-import type { Account, AttendeeEntry } from './fixtures/types';
+import { attendeeEntry } from './attendeeEntries';
 import { chatKey, roomHash, userKey } from './keys';
 import { withApiUrl } from './urls';
 
 type Tree = Record<string, unknown>;
-
-// An account's entry under `<event id>/attendees`, written while its networking is on.
-export function attendeeEntry(account: Account): AttendeeEntry {
-  return {
-    full_name: account.name,
-    photo: account.avatar,
-    title: account.title,
-    company: account.companyName,
-  };
-}
 
 function child(tree: Tree, key: string | number): Tree {
   const name = String(key);

@@ -4,7 +4,7 @@
 // routes/testInterface.ts.
 import type { BackEndContext } from './context';
 import { pushFrame, type PushContent, type PushType } from './push';
-import { attendeeEntry } from './realtimeSeed';
+import { attendeeEntry } from './attendeeEntries';
 
 export interface PushTarget {
   email?: string;

@@ -1,37 +1,23 @@
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getDatabase, goOffline, onValue, ref, type Database } from 'firebase/database';
-
 import type { BackEnd } from '../backEnd';
 import { call, startTestBackEnd } from '../testClient';
+import { openTestDatabaseClient, type TestDatabaseClient } from '../testDatabaseClient';
 
 let backEnd: BackEnd;
 let ada: string;
 let burak: string;
-let app: FirebaseApp;
-let database: Database;
+let client: TestDatabaseClient;
 beforeAll(async () => {
   backEnd = await startTestBackEnd();
   ada = backEnd.testing.signIn('ada@varkel.example') as string;
   burak = backEnd.testing.signIn('burak@varkel.example') as string;
-  app = initializeApp({ databaseURL: backEnd.databaseUrl }, 'event-hub-test-client');
-  database = getDatabase(app, backEnd.databaseUrl);
+  client = openTestDatabaseClient(backEnd, 'event-hub-test-client');
 });
 afterAll(async () => {
-  goOffline(database);
-  await deleteApp(app);
+  await client.close();
   await backEnd.close();
 });
 
-// Resolves with the first delivered value that passes `test`.
-function valueWhen(path: string, test: (value: any) => boolean): Promise<any> {
-  return new Promise((done) => {
-    const stop = onValue(ref(database, path), (snapshot) => {
-      if (!test(snapshot.val())) return;
-      stop();
-      done(snapshot.val());
-    });
-  });
-}
+const valueWhen = (path: string, test: (value: any) => boolean) => client.valueWhen(path, test);
 
 describe('speakers', () => {
   it('lists the event’s speakers with photos under the image server, and each profile', async () => {

@@ -1,27 +1,21 @@
-import { Image, StyleSheet, Text } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { useAppNavigation } from '../../core/navigation';
 import { hapticOptions } from '../../core/utils';
 import { trigger } from '../../platform/haptics';
-import { SCROLL_DISTANCE } from '../../ui/AnimatedLoginHeader';
 import { font } from '../../ui/fonts';
+import HeroImage from '../../ui/HeroImage';
 import Icon from '../../ui/Icon';
 import PressableScale from '../../ui/PressableScale';
 import { alpha, themes } from '../../ui/themes';
+import { useCollapseFade, useCollapsingHeader } from '../../ui/useCollapsingHeader';
 
 const picture = require('../../assets/img/event.jpg');
 
 const { color, space, statusBarHeight } = themes;
 export const EVENT_HEADER_OPEN = statusBarHeight + space * 7;
 export const EVENT_HEADER_COLLAPSED = statusBarHeight + space * 4;
-const TITLE_DROP = 22;
-const range = [0, SCROLL_DISTANCE];
 
 type Props = {
   // The vertical offset of the screen's list, 0 at the top.
@@ -33,26 +27,13 @@ type Props = {
 // The hub's hero header: it shrinks as the list scrolls up, and offers the profile card.
 export default function EventHeader({ scrollY, title, description }: Props) {
   const navigation = useAppNavigation();
-  const headerStyle = useAnimatedStyle(() => ({
-    height: interpolate(
-      scrollY.get(),
-      range,
-      [EVENT_HEADER_OPEN, EVENT_HEADER_COLLAPSED],
-      Extrapolation.CLAMP
-    ),
-  }));
-  const titleStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: interpolate(scrollY.get(), range, [0, TITLE_DROP], Extrapolation.CLAMP) },
-    ],
-  }));
-  // One style per view: an animated style drives only one view.
-  const fade = () => {
-    'worklet';
-    return { opacity: interpolate(scrollY.get(), range, [1, 0], Extrapolation.CLAMP) };
-  };
-  const shortcutStyle = useAnimatedStyle(fade);
-  const descriptionStyle = useAnimatedStyle(fade);
+  const { headerStyle, titleStyle, fadeStyle } = useCollapsingHeader(
+    scrollY,
+    EVENT_HEADER_OPEN,
+    EVENT_HEADER_COLLAPSED
+  );
+  // Faded out, never removed: a collapsed header still opens the card.
+  const shortcutStyle = useCollapseFade(scrollY);
 
   const openProfileCard = () => {
     trigger('impactLight', hapticOptions);
@@ -61,10 +42,8 @@ export default function EventHeader({ scrollY, title, description }: Props) {
 
   return (
     <Animated.View testID="event-header" style={[styles.header, headerStyle]}>
-      <Image source={picture} resizeMode="cover" style={styles.fill} />
-      <Animated.View style={[styles.fill, styles.veil]} />
+      <HeroImage source={picture} shade={color.black + alpha.a64} />
       <Animated.View style={styles.content}>
-        {/* Faded out, never removed: a collapsed header still opens the card. */}
         <Animated.View
           testID="event-header-shortcut-fade"
           style={[styles.shortcutRow, shortcutStyle]}
@@ -92,7 +71,7 @@ export default function EventHeader({ scrollY, title, description }: Props) {
           testID="event-description"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.description, descriptionStyle]}
+          style={[styles.description, fadeStyle]}
         >
           {description}
         </Animated.Text>
@@ -103,16 +82,6 @@ export default function EventHeader({ scrollY, title, description }: Props) {
 
 const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden', backgroundColor: color.black },
-  fill: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    height: '100%',
-  },
-  veil: { backgroundColor: color.black + alpha.a64 },
   content: { position: 'absolute', left: space, right: space, bottom: space },
   shortcutRow: { alignItems: 'flex-end', marginBottom: space },
   shortcut: { flexDirection: 'row', alignItems: 'center', gap: 6 },
