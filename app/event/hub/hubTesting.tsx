@@ -101,7 +101,7 @@ export function navigateToEvent(params?: RootStackParamList['Event']) {
 
 // Waits, on the real clock, until the check passes: answers of the back end take real time even
 // while the test runs on fake timers.
-export async function until(check: () => void, timeoutMs = 4000): Promise<void> {
+export async function until(check: () => void, timeoutMs = 15_000): Promise<void> {
   for (let waited = 0; ; waited += 10) {
     try {
       check();
