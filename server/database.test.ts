@@ -4,14 +4,14 @@ import { goOffline, goOnline } from 'firebase/database';
 import { buildSettings, DATABASE_NAMESPACE } from '../config/settings';
 import type { BackEnd } from './backEnd';
 import { call, startTestBackEnd } from './testClient';
-import { openTestDatabaseClient, type TestDatabaseClient } from './testDatabaseClient';
+import { databaseClient, type DatabaseClient } from './testDatabaseClient';
 
 // The realtime database as the app sees it: a firebase SDK client at the configured address.
 let backEnd: BackEnd;
-let client: TestDatabaseClient;
+let client: DatabaseClient;
 beforeAll(async () => {
   backEnd = await startTestBackEnd();
-  client = openTestDatabaseClient(backEnd, 'database-test-client');
+  client = databaseClient(backEnd);
 });
 afterAll(async () => {
   await client.close();

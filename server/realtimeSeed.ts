@@ -1,5 +1,6 @@
 // The realtime database's first content, built from the demo fixtures with the keys the back end
 // forms: user keys for pending invitations and presence, chat keys for each account's room index.
+import { chatUser } from './chatRooms';
 import type { Fixtures } from './fixtures';
 import { attendeeEntry } from './attendeeEntries';
 import { chatKey, roomHash, userKey } from './keys';
@@ -58,8 +59,7 @@ export function realtimeSeed(
     const hash = roomHash(chat.eventId, ...chat.between);
     const users: Tree = {};
     for (const id of chat.between) {
-      const account = accounts.get(id);
-      users[id] = { full_name: account?.name ?? '', photo: account?.avatar ?? '' };
+      users[id] = chatUser(accounts.get(id));
     }
     const messages = chat.keyed
       ? Object.fromEntries(

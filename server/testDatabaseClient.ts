@@ -1,22 +1,25 @@
-// For the back end's own tests: a firebase SDK client of a test back end's realtime database, as
-// the app is one, with the two reads the tests make.
-import { deleteApp, initializeApp } from 'firebase/app';
+// For the back end's own tests: a realtime-database client, as the app is one.
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getDatabase, goOffline, onValue, ref, type Database } from 'firebase/database';
 
 import type { BackEnd } from './backEnd';
 
-export interface TestDatabaseClient {
+let clients = 0;
+
+export interface DatabaseClient {
   database: Database;
-  // The value delivered first.
   valueAt(path: string): Promise<any>;
-  // The first delivered value that passes `test`.
+  // Resolves with the first delivered value that passes `test`.
   valueWhen(path: string, test: (value: any) => boolean): Promise<any>;
   close(): Promise<void>;
 }
 
-// `name` names the firebase app, one per test file.
-export function openTestDatabaseClient(backEnd: BackEnd, name: string): TestDatabaseClient {
-  const app = initializeApp({ databaseURL: backEnd.databaseUrl }, name);
+export function databaseClient(backEnd: BackEnd): DatabaseClient {
+  clients += 1;
+  const app: FirebaseApp = initializeApp(
+    { databaseURL: backEnd.databaseUrl },
+    `test-database-client-${clients}`
+  );
   const database = getDatabase(app, backEnd.databaseUrl);
   const valueWhen = (path: string, test: (value: any) => boolean) =>
     new Promise<any>((done) => {

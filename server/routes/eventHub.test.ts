@@ -1,16 +1,16 @@
 import type { BackEnd } from '../backEnd';
 import { call, startTestBackEnd } from '../testClient';
-import { openTestDatabaseClient, type TestDatabaseClient } from '../testDatabaseClient';
+import { databaseClient, type DatabaseClient } from '../testDatabaseClient';
 
 let backEnd: BackEnd;
 let ada: string;
 let burak: string;
-let client: TestDatabaseClient;
+let client: DatabaseClient;
 beforeAll(async () => {
   backEnd = await startTestBackEnd();
   ada = backEnd.testing.signIn('ada@varkel.example') as string;
   burak = backEnd.testing.signIn('burak@varkel.example') as string;
-  client = openTestDatabaseClient(backEnd, 'event-hub-test-client');
+  client = databaseClient(backEnd);
 });
 afterAll(async () => {
   await client.close();

@@ -1,12 +1,12 @@
 import type { BackEnd } from '../backEnd';
 import { call, startTestBackEnd } from '../testClient';
-import { openTestDatabaseClient, type TestDatabaseClient } from '../testDatabaseClient';
+import { databaseClient, type DatabaseClient } from '../testDatabaseClient';
 
 let backEnd: BackEnd;
-let client: TestDatabaseClient;
+let client: DatabaseClient;
 beforeAll(async () => {
   backEnd = await startTestBackEnd();
-  client = openTestDatabaseClient(backEnd, 'profile-test-client');
+  client = databaseClient(backEnd);
 });
 afterAll(async () => {
   await client.close();

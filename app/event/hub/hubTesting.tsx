@@ -11,7 +11,7 @@ import type { BackEnd } from '../../../server/backEnd';
 import { fixtures } from '../../../server/fixtures';
 import { realtimeSeed } from '../../../server/realtimeSeed';
 import { startTestBackEnd } from '../../../server/testClient';
-import { settings } from '../../core/buildSettings';
+import { settings } from '../../platform/buildSettings';
 import { Provider, useGlobalState } from '../../core/globalState';
 import { navigationRef, rootNavigation } from '../../core/navigation';
 import { routeScreens, Stack } from '../../core/rootStack';

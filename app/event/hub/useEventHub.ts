@@ -17,14 +17,14 @@ import { useDatabaseValue } from '../../core/useDatabaseValue';
 import { useTimers } from '../../core/useTimers';
 import type { SheetHandle } from '../../ui/useSlideUpSheet';
 import {
-  attendeeIndex,
   attendeeRowsShown,
   SKELETON,
   toAttendeesWithAccount,
   toAttendeesWithoutAccount,
   type AttendeeItem,
 } from '../attendees';
-import { searchIndex, type Searchable } from '../listSearch';
+import type { Searchable } from '../listSearch';
+import { useAttendeeIndex } from '../useAttendeeIndex';
 import { EVENT_TABS, routeTab, type EventTabKey } from './eventTabs';
 import { toFavoriteIds, withFavorite } from './favorites';
 import { toPartnerCategories, type PartnerCategory } from './partners';
@@ -206,12 +206,7 @@ export function useEventHub() {
     [speakers, speakerSearch]
   );
   const withAccount = useMemo(() => toAttendeesWithAccount(attendees), [attendees]);
-  const withAccountByName = useMemo(() => searchIndex(withAccount), [withAccount]);
-  const withoutAccountByName = useMemo(() => searchIndex(withoutAccount), [withoutAccount]);
-  const attendeesByName = useMemo(
-    () => attendeeIndex(withAccountByName, withoutAccountByName),
-    [withAccountByName, withoutAccountByName]
-  );
+  const attendeesByName = useAttendeeIndex(withAccount, withoutAccount);
   const attendeeRows = useMemo(
     () => attendeeRowsShown(attendeesByName, attendeeSearch),
     [attendeesByName, attendeeSearch]
