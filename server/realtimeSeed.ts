@@ -1,8 +1,8 @@
 // The realtime database's first content, built from the demo fixtures with the keys the back end
 // forms: user keys for pending invitations and presence, chat keys for each account's room index.
-import { attendeeEntry } from './attendeeEntries';
 import { chatUser } from './chatRooms';
 import type { Fixtures } from './fixtures';
+import { attendeeEntry } from './attendeeEntries';
 import { chatKey, roomHash, userKey } from './keys';
 import { withApiUrl } from './urls';
 
@@ -45,6 +45,8 @@ export function realtimeSeed(
       if (!account) continue;
       attendees[id] = attendeeEntry(account);
     }
+    const generated = fixtures.hub.find((hub) => hub.eventId === content.eventId)?.attendeeEntries;
+    Object.assign(attendees, generated);
   }
 
   for (const { eventId, accountId, count } of pendingCounts) {

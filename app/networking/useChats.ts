@@ -8,13 +8,13 @@ import { Request } from '../core/Request';
 import { useDatabase } from '../core/useDatabase';
 import { useDatabaseValue } from '../core/useDatabaseValue';
 import {
-  attendeeIndex,
   attendeeRowsShown,
   toAttendeesWithAccount,
   toAttendeesWithoutAccount,
   type AttendeeItem,
 } from '../event/attendees';
 import { requestAttendeesWithoutAccount } from '../event/hub/requests';
+import { useAttendeeIndex } from '../event/useAttendeeIndex';
 import { chatSummaries, roomWith, shownChats } from './chatList';
 import { readChatScope } from '../core/chatScope';
 import { NO_ROOM, type ChatSummary } from '../core/chatTypes';
@@ -140,10 +140,7 @@ export function useChats() {
   );
 
   const shownRows = useMemo(() => shownChats(rows, search), [rows, search]);
-  const index = useMemo(
-    () => attendeeIndex(withAccount, withoutAccount),
-    [withAccount, withoutAccount]
-  );
+  const index = useAttendeeIndex(withAccount, withoutAccount);
   const shownAttendees = useMemo(() => attendeeRowsShown(index, search), [index, search]);
 
   const goChat = useCallback(
