@@ -8,6 +8,7 @@ import {
   API,
   demo,
   events,
+  expectOpen,
   expectScreen,
   openSummit,
   registerAccount,
@@ -51,13 +52,17 @@ test('two attendees chat: a first message from the attendee list, badges, live r
   browser,
 }) => {
   test.setTimeout(120_000);
-  const name = 'Selin';
+  const name = 'Chatwood';
   const selin = await newAttendee(name);
   const selinPage = await newPage(browser);
   const adaPage = await newPage(browser);
 
   // Selin is not listed yet: the networking row offers the switch, and turning it on lists her.
   await openSummit(selinPage, selin.email);
+  // A new account with an empty profile is greeted first.
+  const welcome = selinPage.getByTestId('welcome-sheet');
+  await expectOpen(welcome);
+  await welcome.getByLabel('Close').click();
   await openChats(selinPage);
   await expect(selinPage.getByTestId('chats-empty')).toBeVisible();
   await expect(selinPage.getByTestId('chats-networking')).toBeVisible();
@@ -73,8 +78,8 @@ test('two attendees chat: a first message from the attendee list, badges, live r
   await expect(adaPage.getByTestId('chat-row-15')).toBeVisible();
   await shot(adaPage, 'chats-my-chats');
   await adaPage.getByTestId('chats-tab-attendees').click();
-  await adaPage.getByTestId('chats-search').fill('selin');
-  const row = adaPage.getByRole('button', { name });
+  await adaPage.getByTestId('chats-search').fill('chatwood');
+  const row = adaPage.getByRole('button', { name, exact: true });
   await expect(row).toBeVisible();
   await shot(adaPage, 'chats-attendees-search');
   await row.click();
