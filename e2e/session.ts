@@ -60,8 +60,10 @@ export async function atRest(page: Page) {
             animation.playState === 'running' &&
             animation.effect?.getTiming().iterations !== Infinity
         );
-      const styles = Array.from(document.querySelectorAll('[style]'), (element) =>
-        element.getAttribute('style')
+      // An endless pulse (the LIVE badge's, named "...-pulse") never rests; the rest of the page may.
+      const styles = Array.from(
+        document.querySelectorAll('[style]:not([data-testid$="-pulse"])'),
+        (element) => element.getAttribute('style')
       ).join('|');
       const seen = window as unknown as { restCheck?: { styles: string; still: number } };
       const last = seen.restCheck;
