@@ -144,6 +144,15 @@ export async function openEvent(page: Page, event: { id: number; name: string })
   await expect(page.getByTestId('event-name')).toHaveText(event.name);
 }
 
+// The hub greets an account whose profile lacks its company or job details (every new account)
+// with its "Welcome!" sheet: closed here, for journeys that go elsewhere.
+export async function closeWelcome(page: Page) {
+  const sheet = page.getByTestId('welcome-sheet');
+  await expectOpen(sheet);
+  await sheet.getByLabel('Close').click();
+  await expect(sheet.getByLabel('Close')).toBeHidden();
+}
+
 // Signed in (as Ada unless told otherwise), in the summit's hub.
 export async function openSummit(page: Page, email = demo.ada.email) {
   await openSignedIn(page, email);
