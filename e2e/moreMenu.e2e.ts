@@ -2,10 +2,8 @@
 // and signing out.
 import { expect, test, type Page } from '@playwright/test';
 
-import { demo, events, expectScreen, openSummit, shot } from './session';
+import { demo, events, expectScreen, openSummit, shot, shown } from './session';
 
-// Screens below the front stay mounted, each with its own tab bar and menu: take the shown one.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const menu = (page: Page) => shown(page, 'more-modal');
 
 // Where the menu's top edge stands on the screen.
