@@ -17,9 +17,9 @@ async function openMenu(page: Page) {
   await expect.poll(() => menuTop(page)).toBeCloseTo(24, 0);
 }
 
+// Back at rest below the screen, the menu is hidden from the page.
 async function closedMenu(page: Page) {
-  const height = page.viewportSize()?.height ?? 0;
-  await expect.poll(() => menuTop(page)).toBeCloseTo(height, 0);
+  await expect(menu(page)).toHaveCount(0);
 }
 
 async function dragHandle(page: Page, down: number) {

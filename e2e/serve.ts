@@ -1,7 +1,8 @@
-// Playwright's webServer: the exported app and its back end, started as `npm start --no-build` does.
+// Playwright's webServer: the exported app and its back end with the test interface, started as
+// `npm start -- --no-build --demo` does.
 import { closeOnSignals, startLocalStack } from '../server/localStack';
 
-startLocalStack({ quiet: true }).then(
+startLocalStack({ quiet: true, testInterface: true }).then(
   (stack) => {
     closeOnSignals(stack);
     console.log(`web app on ${stack.webUrl}, back end on ${stack.backEnd.apiUrl}`);

@@ -1,4 +1,4 @@
-import type { BackEnd } from './backEnd';
+import { LOCAL_WEB_ORIGINS, type BackEnd } from './backEnd';
 import { call, startTestBackEnd, type CallOptions } from './testClient';
 
 let backEnd: BackEnd;
@@ -208,9 +208,10 @@ describe('browser access', () => {
     });
 
   it('lets the local web app call with its token', async () => {
-    const reply = await preflight('http://127.0.0.1:8081');
+    const [webApp] = LOCAL_WEB_ORIGINS;
+    const reply = await preflight(webApp);
     expect(reply.status).toBe(204);
-    expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    expect(reply.headers.get('access-control-allow-origin')).toBe(webApp);
     expect(reply.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
   });
 

@@ -7,6 +7,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { BackEndContext } from './context';
+import { isOwnHost, MISDIRECTED } from './hosts';
 import { refuse } from './replies';
 import { authRoutes } from './routes/auth';
 import { calendarRoutes } from './routes/calendar';
@@ -28,6 +29,14 @@ export interface ApiOptions {
 }
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
+
+function ownHostOnly(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isOwnHost(request.raw)) {
+      return refuse(reply, MISDIRECTED, 'This server answers only at its own address.');
+    }
+  });
+}
 
 function allowWebOrigins(app: FastifyInstance, origins: string[]): void {
   app.addHook('onRequest', async (request, reply) => {
@@ -69,6 +78,7 @@ export async function startApi(
     },
   });
 
+  ownHostOnly(app);
   allowWebOrigins(app, options.webOrigins);
   acceptEmptyJson(app);
   await app.register(formBody);
@@ -83,7 +93,8 @@ export async function startApi(
     return refuse(reply, 500, 'Server error.');
   });
 
-  authRoutes(app, context);
+  // The local Google and Apple identities are test identities: they sign in beside the test interface.
+  authRoutes(app, context, { localIdentities: options.testControls !== undefined });
   fcmRoutes(app, context);
   profileRoutes(app, context);
   profilePhotoRoutes(app, context);

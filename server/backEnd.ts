@@ -28,6 +28,8 @@ export interface BackEndOptions {
   // Mount the test interface under /__test/.
   testInterface?: boolean;
   webOrigins?: string[];
+  // The clock of token and sign-in code lifetimes, for tests that let time pass.
+  clock?: () => number;
 }
 
 export interface BackEnd {
@@ -43,6 +45,11 @@ export interface BackEnd {
 }
 
 export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
+// Where the web app is served (server/webServer.ts) and thus the Origin of its pages.
+export const LOCAL_WEB_ORIGINS = [
+  `http://127.0.0.1:${LOCAL_PORTS.web}`,
+  `http://localhost:${LOCAL_PORTS.web}`,
+];
 
 export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEnd> {
   const {
@@ -51,7 +58,8 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     tokenTtlSeconds = DEFAULT_TOKEN_TTL_SECONDS,
     quiet = false,
     testInterface = false,
-    webOrigins = [`http://127.0.0.1:${LOCAL_PORTS.web}`, `http://localhost:${LOCAL_PORTS.web}`],
+    webOrigins = LOCAL_WEB_ORIGINS,
+    clock = Date.now,
   } = options;
   const salt = buildSettings().firebaseSalt;
   const log = quiet ? () => undefined : (line: string) => console.log(`[back end] ${line}`);
@@ -75,7 +83,8 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     database = await startDatabase(
       databasePort,
       DATABASE_NAMESPACE,
-      realtimeSeed(fixtures, apiUrl, salt, meetings.pendingCounts())
+      realtimeSeed(fixtures, apiUrl, salt, meetings.pendingCounts()),
+      { webOrigins }
     );
   } catch (error) {
     await closeServer(http);
@@ -86,8 +95,8 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     apiUrl,
     demo,
     meetings,
-    tokens: new Tokens(tokenTtlSeconds),
-    codes: new SignInCodes(),
+    tokens: new Tokens(tokenTtlSeconds, clock),
+    codes: new SignInCodes(clock),
     push,
     database,
     salt,
@@ -98,7 +107,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     webOrigins,
     testControls: testInterface ? testing : undefined,
   });
-  push.attach(http);
+  push.attach(http, webOrigins);
 
   return {
     apiUrl,

@@ -79,8 +79,9 @@ it('keeps a reconnecting client on loopback', async () => {
   await valueAt('event_app_version');
   goOffline(database);
   goOnline(database);
-  const seen = valueWhen('reconnect_probe', (value) => value === 1);
-  await writeDatabase('reconnect_probe', 1);
+  const probe = `last_seen/${userKey(999)}`;
+  const seen = valueWhen(probe, (value) => value === 1);
+  await writeDatabase(probe, 1);
   expect(await seen).toBe(1);
 });
 

@@ -1,18 +1,46 @@
 // The local realtime database: firebase-server on loopback, written by the back end through the
 // firebase SDK as a client of its own database, the way the real back end writes the real one.
-import { createServer } from 'node:http';
+// The back end signs in with a credential of the server's; every other client is anonymous and
+// held to the rules of databaseRules.ts. Plain HTTP (firebase-server's rule-less REST interface
+// among it) is not served: the database speaks WebSocket only.
+import { createServer, type ServerResponse } from 'node:http';
 
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getDatabase, goOffline, ref, set, type Database } from 'firebase/database';
-import FirebaseServer from 'firebase-server';
+import {
+  connectDatabaseEmulator,
+  getDatabase,
+  goOffline,
+  ref,
+  set,
+  type Database,
+} from 'firebase/database';
 
+import { BACK_END_UID, databaseRules } from './databaseRules';
+import { GuardedFirebaseServer } from './guardedFirebaseServer';
+import { isOwnHost, MISDIRECTED, upgradeRefusal } from './hosts';
 import { closeServer, listenOnLoopback } from './listen';
 
 export interface LocalDatabase {
   url: string;
   port: number;
+  // Writes with the back end's rights, anywhere.
   write(path: string, value: unknown): Promise<void>;
   close(): Promise<void>;
+}
+
+export interface DatabaseOptions {
+  // Origins of the web app, whose pages may connect.
+  webOrigins: readonly string[];
+}
+
+interface UpgradeInfo {
+  req: Parameters<typeof upgradeRefusal>[0];
+}
+
+function refusePlainHttp(response: ServerResponse, ownHost: boolean): void {
+  response
+    .writeHead(ownHost ? 404 : MISDIRECTED, { 'Content-Type': 'application/json' })
+    .end(JSON.stringify({ error: 'This database is reached over WebSocket only.' }));
 }
 
 let clients = 0;
@@ -20,20 +48,31 @@ let clients = 0;
 export async function startDatabase(
   port: number,
   namespace: string,
-  seed: object
+  seed: object,
+  options: DatabaseOptions
 ): Promise<LocalDatabase> {
-  const http = createServer();
+  const http = createServer((request, response) => refusePlainHttp(response, isOwnHost(request)));
   const boundPort = await listenOnLoopback(http, port);
   // The server tells every client its host in the handshake, and clients reconnect to that host:
   // it must be this loopback address, not a name.
   const host = `127.0.0.1:${boundPort}`;
-  // Its typings declare the initial data as null, whatever it holds.
-  const server = new FirebaseServer({ server: http }, host, seed as unknown as null);
+  const verifyClient = (
+    { req }: UpgradeInfo,
+    done: (allowed: boolean, status?: number) => void
+  ) => {
+    const refusal = upgradeRefusal(req, options.webOrigins);
+    done(refusal === undefined, refusal);
+  };
+  const server = new GuardedFirebaseServer({ server: http, verifyClient }, host, seed);
+  server.setRules(databaseRules);
   const url = `http://${host}?ns=${namespace}`;
 
   clients += 1;
   const app: FirebaseApp = initializeApp({ databaseURL: url }, `vevents-back-end-${clients}`);
   const database: Database = getDatabase(app, url);
+  connectDatabaseEmulator(database, '127.0.0.1', boundPort, {
+    mockUserToken: server.credentialFor(BACK_END_UID),
+  });
 
   return {
     url,

@@ -20,7 +20,11 @@ export class DemoData {
   readonly accounts: DemoAccount[];
   readonly events: EventListing[];
 
-  private readonly records = new Map<number, { account: Account; passwordDigest: string }>();
+  // A digest is ready once its hashing, which runs off the main thread, has ended.
+  private readonly records = new Map<
+    number,
+    { account: Account; passwordDigest: Promise<string> }
+  >();
   private readonly tickets = new Map<string, string>();
   private readonly ticketPageTokens = new Map<
     string,
@@ -51,12 +55,14 @@ export class DemoData {
     return undefined;
   }
 
-  signIn(email: string, password: string): Account | undefined {
+  async signIn(email: string, password: string): Promise<Account | undefined> {
     const account = this.accountByEmail(email);
     const record = account && this.records.get(account.id);
-    return record && passwordMatches(password, record.passwordDigest) ? account : undefined;
+    if (!record) return undefined;
+    return (await passwordMatches(password, await record.passwordDigest)) ? account : undefined;
   }
 
+  // The account is there at once; its password signs in once hashed.
   register(fullname: string, email: string, password: string): Account {
     const id = Math.max(0, ...this.records.keys()) + 1;
     const account: Account = {

@@ -1,5 +1,6 @@
 // The whole app on this machine, on the fixed local ports that the build's settings name: the
-// back end (with its realtime database and test interface) and the web server for dist/.
+// back end (with its realtime database, and the test interface when asked) and the web server for
+// dist/.
 import type { Server } from 'node:http';
 
 import { buildSettings, LOCAL_PORTS } from '../config/settings';
@@ -13,11 +14,17 @@ export interface LocalStack {
   close(): Promise<void>;
 }
 
-export async function startLocalStack(options: { quiet?: boolean } = {}): Promise<LocalStack> {
+export interface LocalStackOptions {
+  // Mount the test interface (the browser tests and demo mode do).
+  testInterface: boolean;
+  quiet?: boolean;
+}
+
+export async function startLocalStack(options: LocalStackOptions): Promise<LocalStack> {
   const backEnd = await startBackEnd({
     apiPort: LOCAL_PORTS.api,
     databasePort: LOCAL_PORTS.database,
-    testInterface: true,
+    testInterface: options.testInterface,
     quiet: options.quiet,
   });
   let web: Server;

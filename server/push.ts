@@ -7,6 +7,8 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { refuseUpgrade, upgradeRefusal } from './hosts';
+
 export type PushType = 'message' | 'opened';
 
 // A push may come without a title or a body, as a push service's may.
@@ -56,12 +58,18 @@ export class PushChannel {
   private readonly owners = new Map<string, number>();
   private readonly server = new WebSocketServer({ noServer: true });
 
-  attach(http: Server): void {
+  // Only the web app's pages (or clients that are no web page) may listen.
+  attach(http: Server, webOrigins: readonly string[]): void {
     http.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      const refusal = upgradeRefusal(request, webOrigins);
+      if (refusal !== undefined) {
+        refuseUpgrade(socket, refusal);
+        return;
+      }
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       const token = url.searchParams.get('token');
       if (url.pathname !== '/push' || !isDeviceToken(token)) {
-        socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+        refuseUpgrade(socket, 400);
         return;
       }
       this.server.handleUpgrade(request, socket, head, (ws) => this.connect(token, ws));

@@ -1,11 +1,13 @@
 // Six-digit sign-in codes, one per e-mail address: a new request replaces the old code, a code
-// signs in once, and a few wrong tries void it so that it cannot be guessed.
+// signs in once and only for a while, and a few wrong tries void it so that it cannot be guessed.
 import { randomInt } from 'node:crypto';
 
-const MAX_WRONG_TRIES = 5;
+export const MAX_WRONG_TRIES = 5;
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 interface CodeRecord {
   code: string;
+  expiresAt: number;
   wrongTries: number;
 }
 
@@ -13,9 +15,12 @@ export class SignInCodes {
   private readonly pending = new Map<string, CodeRecord>();
   private readonly latest = new Map<string, string>();
 
+  constructor(private readonly now: () => number = Date.now) {}
+
   issue(email: string): string {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.pending.set(email.toLowerCase(), { code, wrongTries: 0 });
+    const expiresAt = this.now() + CODE_LIFETIME_MS;
+    this.pending.set(email.toLowerCase(), { code, expiresAt, wrongTries: 0 });
     this.latest.set(email.toLowerCase(), code);
     return code;
   }
@@ -24,6 +29,10 @@ export class SignInCodes {
     const key = email.toLowerCase();
     const record = this.pending.get(key);
     if (!record) return false;
+    if (record.expiresAt <= this.now()) {
+      this.pending.delete(key);
+      return false;
+    }
     if (record.code === code) {
       this.pending.delete(key);
       return true;

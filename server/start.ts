@@ -1,6 +1,8 @@
-// `npm start`: builds the web app (unless --no-build), then runs it with its back end on loopback.
+// `npm start`: builds the web app (unless --no-build), then runs it with its back end on loopback;
+// with --demo, the back end's test interface too.
 import { spawnSync } from 'node:child_process';
 
+import { isDemoMode, modeLines } from './demoMode';
 import { closeOnSignals, startLocalStack } from './localStack';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -11,7 +13,8 @@ async function main(): Promise<void> {
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
 
-  const stack = await startLocalStack();
+  const demo = isDemoMode();
+  const stack = await startLocalStack({ testInterface: demo });
   closeOnSignals(stack);
   const { backEnd } = stack;
   const accounts = backEnd.demo.accounts
@@ -29,8 +32,7 @@ async function main(): Promise<void> {
       'Demo accounts (e-mail, password, what each shows); sign-in codes are printed here:',
       accounts,
       '',
-      `Send a test push: curl -X POST ${backEnd.apiUrl}__test/push -H 'Content-Type: application/json' \\`,
-      `  -d '{"email":"ada@varkel.example","title":"Hello","body":"A test push","data":{"push_action":"profile"}}'`,
+      ...modeLines(demo, backEnd.apiUrl),
       '',
       'Ctrl-C stops everything.',
     ].join('\n')

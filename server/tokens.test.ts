@@ -1,4 +1,4 @@
-import { Tokens } from './tokens';
+import { REFRESH_WINDOW_MS, Tokens } from './tokens';
 
 describe('Tokens', () => {
   let now = 1_000_000;
@@ -35,5 +35,18 @@ describe('Tokens', () => {
     expect(tokens.accountOf(burak)).toBe(15);
     tokens.revoke(burak);
     expect(tokens.refresh(burak)).toBeUndefined();
+  });
+
+  it('forget the tokens that can no longer be renewed', () => {
+    const kept = new Tokens(60, () => now);
+    kept.issue(7);
+    kept.issue(15);
+    now += 60_000 + REFRESH_WINDOW_MS - 1;
+    const renewable = kept.issue(7);
+    expect(kept.size).toBe(3);
+    now += 1;
+    kept.issue(31);
+    expect(kept.size).toBe(2);
+    expect(kept.refresh(renewable)).toBeDefined();
   });
 });

@@ -1,6 +1,10 @@
-// Bearer tokens: random, valid for a set time, renewable once each by the refresh path (even after
-// they expired, so that a returning app can get a new one), and forgotten on sign-out.
+// Bearer tokens: random, valid for a set time, renewable once each by the refresh path (also for a
+// while after they expired, so that a returning app can get a new one), and forgotten on sign-out
+// or once they can no longer be renewed.
 import { randomBytes } from 'node:crypto';
+
+// How long after its expiry a token can still be renewed.
+export const REFRESH_WINDOW_MS = 14 * 24 * 3600 * 1000;
 
 interface TokenRecord {
   accountId: number;
@@ -16,6 +20,7 @@ export class Tokens {
   ) {}
 
   issue(accountId: number): string {
+    this.prune();
     const token = randomBytes(32).toString('base64url');
     this.records.set(token, { accountId, expiresAt: this.now() + this.ttlSeconds * 1000 });
     return token;
@@ -27,11 +32,12 @@ export class Tokens {
     return record && record.expiresAt > this.now() ? record.accountId : undefined;
   }
 
-  // A new token for a known one, which stops working.
+  // A new token for a known one that is still renewable; the old one stops working.
   refresh(token: string): string | undefined {
     const record = this.records.get(token);
     if (!record) return undefined;
     this.records.delete(token);
+    if (!this.renewable(record)) return undefined;
     return this.issue(record.accountId);
   }
 
@@ -56,5 +62,20 @@ export class Tokens {
       }
     }
     return count;
+  }
+
+  // How many tokens are kept.
+  get size(): number {
+    return this.records.size;
+  }
+
+  private renewable(record: TokenRecord): boolean {
+    return this.now() < record.expiresAt + REFRESH_WINDOW_MS;
+  }
+
+  private prune(): void {
+    for (const [token, record] of this.records) {
+      if (!this.renewable(record)) this.records.delete(token);
+    }
   }
 }

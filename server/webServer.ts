@@ -1,9 +1,11 @@
 // Serves the exported web app (dist/) on loopback, with every unknown path answered by index.html
-// so that a reload on any screen still starts the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+// so that a reload on any screen still starts the app. A file that is missing or cannot be read
+// is answered 404 or 500; the server goes on.
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type ServerResponse, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { isOwnHost, MISDIRECTED } from './hosts';
 import { listenOnLoopback } from './listen';
 
 const TYPES: Record<string, string> = {
@@ -24,28 +26,52 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-export async function startWebServer(root: string, port: number): Promise<Server> {
-  const base = resolve(root);
-  const server = createServer((req, res) => {
-    let path: string;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = normalize(join(base, path));
-    // Never serve anything outside dist/.
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, {
+function plain(response: ServerResponse, status: number, text = ''): void {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
+}
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+async function serve(base: string, url: string, response: ServerResponse): Promise<void> {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(url, 'http://local').pathname);
+  } catch {
+    return plain(response, 400);
+  }
+  const wanted = normalize(join(base, path));
+  // Never serve anything outside dist/.
+  if (wanted !== base && !wanted.startsWith(base + sep)) return plain(response, 403);
+  const file = (await isFile(wanted)) ? wanted : join(base, 'index.html');
+  let body: Buffer;
+  try {
+    body = await readFile(file);
+  } catch (error) {
+    const missing = (error as NodeJS.ErrnoException).code === 'ENOENT';
+    return plain(response, missing ? 404 : 500, missing ? 'Not found.' : 'Cannot read the file.');
+  }
+  response
+    .writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
+    })
+    .end(body);
+}
+
+export async function startWebServer(root: string, port: number): Promise<Server> {
+  const base = resolve(root);
+  const server = createServer((request, response) => {
+    if (!isOwnHost(request)) return plain(response, MISDIRECTED);
+    serve(base, request.url ?? '/', response).catch(() => {
+      if (response.headersSent) response.destroy();
+      else plain(response, 500);
     });
-    createReadStream(file).pipe(res);
   });
   await listenOnLoopback(server, port);
   return server;

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { databaseFake, googleSignInFake, resetPlatformFakes } from '../platform/testing';
-import { fetchFake } from '../testing/fetchFake';
+import { API_URL, fetchFake } from '../testing/fetchFake';
 import { stack } from '../testing/stack';
 import { navigationRef } from './navigation';
 import { openDatabase } from './realtimeDatabase';
@@ -42,7 +42,7 @@ beforeEach(() => {
   resetPlatformFakes();
   fetchFake.install();
   jest.useFakeTimers({ now: 1_767_225_600_000 });
-  storage.set('API_URL', 'http://127.0.0.1:4010/');
+  storage.set('API_URL', API_URL);
   storage.set('fcm_token', 'device-token');
   for (const key of signInKeys) storage.set(key, `${key}-value`);
   renderEvents();

@@ -6,7 +6,7 @@ import { Platform, type AppStateStatus } from 'react-native';
 
 import { badgeFake, databaseFake, messagingFake, resetPlatformFakes } from '../platform/testing';
 import { appStateFake } from '../testing/appStateFake';
-import { fetchFake } from '../testing/fetchFake';
+import { API_URL, fetchFake } from '../testing/fetchFake';
 import { Provider, useGlobalState, type GlobalAction } from './globalState';
 import { openDatabase } from './realtimeDatabase';
 import { storage } from './storage';
@@ -44,7 +44,7 @@ beforeEach(() => {
   resetPlatformFakes();
   fetchFake.install();
   jest.useFakeTimers({ now: 1_767_225_600_500 });
-  storage.set('API_URL', 'http://127.0.0.1:4010/');
+  storage.set('API_URL', API_URL);
   storage.set('access_token', 'token-7');
   storage.set('fcm_token', 'fake-device-token');
   Platform.OS = 'ios';

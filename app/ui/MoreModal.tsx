@@ -23,20 +23,23 @@ import { numberFormat } from '../core/utils';
 import { byPlatform } from './byPlatform';
 import { font } from './fonts';
 import ListItem, { type ListItemProps } from './ListItem';
+import { restingSheetStyle } from './restingSheet';
+import SheetLayer from './SheetLayer';
 import TextSeperator from './TextSeperator';
 import { alpha, themes } from './themes';
 import { useOnlineCount } from './useOnlineCount';
 import type { SheetHandle } from './useSlideUpSheet';
 
 const { color, space } = themes;
-const WINDOW_HEIGHT = themes.window.height;
+// The whole screen: on Android the app draws under the navigation bar too.
+const SCREEN_HEIGHT = themes.window.height + themes.navigationBarHeight;
 
 // The gap above the open sheet.
 export const topSpace = themes.statusBarHeight + space;
 // The open position: the sheet's top edge stands topSpace below the top of the screen.
-export const MAX_TRANSLATE_Y = -WINDOW_HEIGHT + topSpace;
+export const MAX_TRANSLATE_Y = -SCREEN_HEIGHT + topSpace;
 // Released above this the sheet springs back open; below it, it closes.
-const CLOSE_BOUND = -WINDOW_HEIGHT / 1.32;
+const CLOSE_BOUND = -SCREEN_HEIGHT / 1.32;
 // An upward drag moves the sheet by a sixth of the finger's travel.
 const UPWARD_DRAG_FACTOR = 6;
 export const MORE_CLOSE_DURATION = themes.duration * 2;
@@ -108,7 +111,7 @@ export default function MoreModal({ ref }: Props) {
         })
         .onUpdate(({ translationY }) => {
           const moved = translationY < 0 ? translationY / UPWARD_DRAG_FACTOR : translationY;
-          translateY.set(Math.max(moved + dragStart.get(), -WINDOW_HEIGHT));
+          translateY.set(Math.max(moved + dragStart.get(), -SCREEN_HEIGHT));
         })
         .onEnd(() => {
           scrollTo(translateY.get() > CLOSE_BOUND ? 0 : MAX_TRANSLATE_Y);
@@ -117,10 +120,11 @@ export default function MoreModal({ ref }: Props) {
   );
 
   const backdropStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(translateY.get(), [0, -WINDOW_HEIGHT / 2], [0, 1], Extrapolation.CLAMP),
+    opacity: interpolate(translateY.get(), [0, -SCREEN_HEIGHT / 2], [0, 1], Extrapolation.CLAMP),
   }));
   const sheetStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: translateY.get() }],
+    ...restingSheetStyle(translateY.get() >= 0),
   }));
 
   // Each row closes the menu and acts at once.
@@ -143,7 +147,7 @@ export default function MoreModal({ ref }: Props) {
   };
 
   return (
-    <>
+    <SheetLayer>
       <Animated.View
         testID="more-modal-backdrop"
         pointerEvents="none"
@@ -217,10 +221,10 @@ export default function MoreModal({ ref }: Props) {
           <Text testID="more-footer" style={styles.footer}>
             {footerText(online)}
           </Text>
-          <View style={styles.bottomRoom} />
+          <View testID="more-modal-bottom-room" style={styles.bottomRoom} />
         </ScrollView>
       </Animated.View>
-    </>
+    </SheetLayer>
   );
 }
 
@@ -231,7 +235,7 @@ const styles = StyleSheet.create({
     top: '100%',
     left: 0,
     right: 0,
-    height: WINDOW_HEIGHT,
+    height: SCREEN_HEIGHT,
     zIndex: 91,
     backgroundColor: color.white,
     borderTopLeftRadius: space / 2,
@@ -254,5 +258,6 @@ const styles = StyleSheet.create({
     color: color.textSecondary,
     fontVariant: ['tabular-nums'],
   },
-  bottomRoom: { height: topSpace },
+  // The open sheet reaches topSpace below the screen, and its end lies under the navigation bar.
+  bottomRoom: { height: topSpace + themes.navigationBarHeight },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import SheetLayer from './SheetLayer';
 import { themes } from './themes';
 import { partId } from './testIds';
 import type { SlideUpSheet } from './useSlideUpSheet';
@@ -16,7 +17,7 @@ type Props = {
 };
 
 // The backdrop and the bottom-anchored panel that every slide-up sheet
-// draws. Both are siblings of the owner's screen content, stacked above it.
+// draws, in a layer over the owner's screen content.
 export default function SheetFrame({
   sheet,
   backgroundColor = themes.color.white,
@@ -24,7 +25,7 @@ export default function SheetFrame({
   children,
 }: Props) {
   return (
-    <>
+    <SheetLayer>
       <Animated.View
         testID={partId(testID, 'backdrop')}
         style={[styles.backdrop, sheet.backdropStyle]}
@@ -32,7 +33,7 @@ export default function SheetFrame({
       <Animated.View testID={testID} style={[styles.panel, { backgroundColor }, sheet.panelStyle]}>
         {children}
       </Animated.View>
-    </>
+    </SheetLayer>
   );
 }
 
@@ -55,5 +56,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderTopLeftRadius: themes.space / 2,
     borderTopRightRadius: themes.space / 2,
+    paddingBottom: themes.navigationBarHeight,
   },
 });

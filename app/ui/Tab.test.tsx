@@ -10,12 +10,17 @@ import { UserKey } from '../core/userKey';
 import { databaseFake, hapticsFake, resetPlatformFakes } from '../platform/testing';
 import { PUSH_LEAVE_DELAY_MS, PUSH_SHOW_DELAY_MS } from './PushSheet';
 import { height } from './Tab';
+import { appStateFake } from '../testing/appStateFake';
+import { fetchFake } from '../testing/fetchFake';
 import {
   advance,
+  demoAccount,
   demoEvent,
   harness,
+  installBackEnd,
   renderTabBar,
   sendPush,
+  settle,
   stackRoutes,
   storeChosenEvent,
 } from './screenTesting';
@@ -97,6 +102,32 @@ describe('tab bar items', () => {
     act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
     advance(200);
     expect(margin()).toBeCloseTo(0);
+  });
+});
+
+describe("the bar's app-state handler", () => {
+  const presence = () => databaseFake.getData(`last_seen/${UserKey(demoAccount.id!)}`);
+
+  it('keeps the presence current and checks the push token while the bar is mounted', async () => {
+    installBackEnd();
+    renderTabBar();
+    jest.setSystemTime(1_767_225_600_000);
+    act(() => appStateFake.become('background'));
+    expect(presence()).toBe(1_767_225_600);
+
+    act(() => appStateFake.become('active'));
+    expect(presence()).toBe(true);
+    await settle();
+    expect(fetchFake.sentTo('fcm/store')).toEqual([
+      expect.objectContaining({
+        body: { fcm_token: 'fake-device-token', application_type: 'events' },
+      }),
+    ]);
+
+    act(() => harness.showTab?.(false));
+    act(() => appStateFake.become('background'));
+    expect(presence()).toBe(true);
+    act(() => appStateFake.become('active'));
   });
 });
 

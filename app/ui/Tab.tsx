@@ -22,8 +22,11 @@ import type { SheetHandle } from './useSlideUpSheet';
 // Which item is highlighted; "" for none.
 export type TabActive = 'event' | 'chats' | 'meetings' | 'profile' | '';
 
-// The bar's height, with the room under it on iOS; the keyboard slides it down by this much.
+// The bar's height, with the room under it on iOS.
 export const height = byPlatform(72, 72 + 13);
+// Drawn edge to edge on Android, the bar also covers the navigation bar and keeps its items above
+// it; the keyboard slides it down by all of it.
+const BAR_HEIGHT = height + themes.navigationBarHeight;
 
 const { color } = themes;
 
@@ -58,7 +61,7 @@ export default function Tab({ active }: { active: TabActive }) {
 
   useAppStateHandler(database);
 
-  const barStyle = useAnimatedStyle(() => ({ marginBottom: keyboard.get() * -height }));
+  const barStyle = useAnimatedStyle(() => ({ marginBottom: keyboard.get() * -BAR_HEIGHT }));
 
   const go = (open: () => void) => () => {
     trigger('impactLight', hapticOptions);
@@ -116,8 +119,8 @@ export default function Tab({ active }: { active: TabActive }) {
 
 const styles = StyleSheet.create({
   bar: {
-    height,
-    paddingBottom: height - 72,
+    height: BAR_HEIGHT,
+    paddingBottom: BAR_HEIGHT - 72,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

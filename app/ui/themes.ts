@@ -59,16 +59,21 @@ export function readWindow(
   return { width: screen.width, height: screen.height - navigationBarHeight };
 }
 
+const navigationBarHeight = getNavigationBarHeight();
+
 export const themes = {
   color,
   space: 24,
   duration: 120,
   statusBarHeight: readStatusBarHeight(Platform.OS, StatusBar.currentHeight),
+  // Android's system navigation bar, over the bottom of a screen the app draws edge to edge: the
+  // tab bar and the sheets keep their content above it.
+  navigationBarHeight,
   window: readWindow(
     Platform.OS,
     Dimensions.get('screen'),
     Dimensions.get('window'),
-    getNavigationBarHeight()
+    navigationBarHeight
   ),
   scale: {
     s0: 0.832,

@@ -10,6 +10,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
+import { restingSheetStyle } from './restingSheet';
 import { themes } from './themes';
 
 // What an owner reaches through the ref of a mounted sheet.
@@ -35,8 +36,12 @@ export type SlideUpSheet = SheetHandle & {
 };
 
 // The motion of every slide-up sheet: one offset drives the panel, the
-// backdrop's darkness and whether the backdrop swallows touches.
-export function useSlideUpSheet(height: number): SlideUpSheet {
+// backdrop's darkness and whether the backdrop swallows touches. The panel
+// reaches under Android's navigation bar (SheetFrame keeps the content above
+// it), so it is that much taller than the owner's height and slides that much
+// further to hide.
+export function useSlideUpSheet(contentHeight: number): SlideUpSheet {
+  const height = contentHeight + themes.navigationBarHeight;
   const translateY = useSharedValue(height);
   const sheetHeight = useSharedValue(height);
   // Set by show(), so the backdrop blocks from the very first frame of the
@@ -94,12 +99,15 @@ export function useSlideUpSheet(height: number): SlideUpSheet {
     };
   });
 
-  const panelStyle = useAnimatedStyle(
-    (): ViewStyle => ({
-      height: sheetHeight.get(),
-      transform: [{ translateY: translateY.get() }],
-    })
-  );
+  const panelStyle = useAnimatedStyle((): ViewStyle => {
+    const h = sheetHeight.get();
+    const y = translateY.get();
+    return {
+      height: h,
+      transform: [{ translateY: y }],
+      ...restingSheetStyle(!open.get() && y === h),
+    };
+  });
 
   return useMemo(
     () => ({ show, hide, translateY, backdropStyle, panelStyle }),

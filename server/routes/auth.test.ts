@@ -1,5 +1,7 @@
-import type { BackEnd } from '../backEnd';
+import { DEFAULT_TOKEN_TTL_SECONDS, type BackEnd } from '../backEnd';
+import { CODE_LIFETIME_MS, MAX_WRONG_TRIES } from '../signInCodes';
 import { call, startTestBackEnd } from '../testClient';
+import { REFRESH_WINDOW_MS } from '../tokens';
 
 let backEnd: BackEnd;
 beforeAll(async () => {
@@ -217,5 +219,52 @@ describe('sign-out', () => {
     const reply = await call(backEnd, 'auth/logout?events', { json: {}, token: `${token}x` });
     expect(reply.status).toBe(401);
     expect((await profileWith(token)).status).toBe(200);
+  });
+});
+
+describe('lifetimes and limits', () => {
+  let now = Date.UTC(2027, 2, 10, 9);
+  let timed: BackEnd;
+  beforeAll(async () => {
+    timed = await startTestBackEnd({ clock: () => now });
+  });
+  afterAll(() => timed.close());
+
+  async function mailedCode(): Promise<string> {
+    await call(timed, 'auth/login-code', { form: { email: ada.email } });
+    return timed.testing.signInCode(ada.email) as string;
+  }
+  const verify = (login_code: string) =>
+    call(timed, 'auth/login-verify', { form: { email: ada.email, login_code } });
+  const otherThan = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it.each([
+    ['a second before ten minutes', CODE_LIFETIME_MS - 1000, 200],
+    ['ten minutes after it was sent', CODE_LIFETIME_MS, 401],
+    ['an hour after it was sent', 3600_000, 401],
+  ])('a sign-in code used %s answers %i', async (_case, wait, status) => {
+    const code = await mailedCode();
+    now += wait;
+    expect((await verify(code)).status).toBe(status);
+  });
+
+  it.each([
+    [MAX_WRONG_TRIES - 1, 200],
+    [MAX_WRONG_TRIES, 401],
+  ])('after %i wrong tries the right code answers %i', async (tries, status) => {
+    const code = await mailedCode();
+    for (let i = 0; i < tries; i += 1) expect((await verify(otherThan(code))).status).toBe(401);
+    expect((await verify(code)).status).toBe(status);
+  });
+
+  it.each([
+    ['an hour after it expired', 3600_000, 200],
+    ['a second before the refresh window closes', REFRESH_WINDOW_MS - 1000, 200],
+    ['once the refresh window has closed', REFRESH_WINDOW_MS, 401],
+  ])('a token refreshed %s answers %i', async (_case, afterExpiry, status) => {
+    const token = timed.testing.signIn(ada.email) as string;
+    now += DEFAULT_TOKEN_TTL_SECONDS * 1000 + afterExpiry;
+    const refreshed = await call(timed, 'auth/refresh-token', { method: 'POST', token });
+    expect(refreshed.status).toBe(status);
   });
 });

@@ -10,7 +10,16 @@ import { FieldCheck } from '../validation';
 
 const MIN_PASSWORD = 8;
 
-export function authRoutes(app: FastifyInstance, context: BackEndContext): void {
+export interface AuthOptions {
+  // Accept the identity tokens of the local Google and Apple sign-in layers.
+  localIdentities: boolean;
+}
+
+export function authRoutes(
+  app: FastifyInstance,
+  context: BackEndContext,
+  options: AuthOptions
+): void {
   const { demo, tokens, codes, push, log } = context;
 
   function signedIn(reply: FastifyReply, account: Account): FastifyReply {
@@ -18,12 +27,12 @@ export function authRoutes(app: FastifyInstance, context: BackEndContext): void 
   }
 
   app.post('/auth/login', (request, reply) =>
-    withFields(request, reply, (fields) => {
+    withFields(request, reply, async (fields) => {
       const check = new FieldCheck(fields);
       const email = check.email();
       const password = check.text('password');
       if (check.failed) return invalid(reply, check);
-      const account = demo.signIn(email, password);
+      const account = await demo.signIn(email, password);
       if (!account) return refuse(reply, 401, 'These credentials do not match our records.');
       return signedIn(reply, account);
     })
@@ -70,7 +79,7 @@ export function authRoutes(app: FastifyInstance, context: BackEndContext): void 
   );
 
   // The local Google and Apple sign-in layers hand out "local-google:<email>" and
-  // "local-apple:<email>" as identity tokens.
+  // "local-apple:<email>" as identity tokens. Without them no identity token can be verified here.
   for (const provider of ['google', 'apple']) {
     app.post(`/auth/login/${provider}`, (request, reply) =>
       withFields(request, reply, (fields) => {
@@ -78,9 +87,10 @@ export function authRoutes(app: FastifyInstance, context: BackEndContext): void 
         const token = check.text('token', 4096);
         if (check.failed) return invalid(reply, check);
         const prefix = `local-${provider}:`;
-        const account = token.startsWith(prefix)
-          ? demo.accountByEmail(token.slice(prefix.length))
-          : undefined;
+        const account =
+          options.localIdentities && token.startsWith(prefix)
+            ? demo.accountByEmail(token.slice(prefix.length))
+            : undefined;
         if (!account) return refuse(reply, 401, 'The identity token could not be verified.');
         return signedIn(reply, account);
       })

@@ -1,4 +1,4 @@
-import type { BackEnd } from '../backEnd';
+import { startBackEnd, type BackEnd } from '../backEnd';
 import { call, startTestBackEnd } from '../testClient';
 
 describe('test interface', () => {
@@ -40,12 +40,17 @@ describe('test interface', () => {
   });
 });
 
-it('is not there unless the back end starts with it', async () => {
-  const backEnd = await startTestBackEnd({ testInterface: false });
+it('is not there unless the back end starts with it, nor are the local identities', async () => {
+  const backEnd = await startBackEnd({ quiet: true });
   try {
     for (const path of ['__test/sign-in', '__test/push', '__test/database']) {
       const reply = await call(backEnd, path, { json: { email: 'ada@varkel.example' } });
       expect(reply.status).toBe(404);
+    }
+    for (const provider of ['google', 'apple']) {
+      const token = `local-${provider}:ada@varkel.example`;
+      const reply = await call(backEnd, `auth/login/${provider}`, { form: { token } });
+      expect(reply.status).toBe(401);
     }
   } finally {
     await backEnd.close();

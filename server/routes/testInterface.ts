@@ -1,7 +1,9 @@
 /*
  * The back end's test interface, mounted only when the back end starts with `testInterface: true`
- * (`npm start`, the browser tests and Jest do). The app never calls these paths. Every POST takes a
- * JSON body (so that a page of another origin cannot post to them without the browser asking first).
+ * (Jest, the browser tests, and `npm start` or `npm run server` in demo mode, with --demo). Where
+ * it is mounted, the local Google and Apple identities sign in too. The app never calls these
+ * paths. Every POST takes a JSON body (so that a page of another origin cannot post to them without
+ * the browser asking first); no page of another name reaches them at all (see hosts.ts).
  *
  *   GET  /__test/sign-in-code?email=<e-mail>
  *        → 200 { code }: the last sign-in code mailed to that address; 404 when none was.

@@ -1,0 +1,234 @@
+import { createHmac } from 'node:crypto';
+import { request } from 'node:http';
+
+import { deleteApp, initializeApp, setLogLevel, type FirebaseApp } from 'firebase/app';
+import {
+  getDatabase,
+  goOffline,
+  onValue,
+  ref,
+  set,
+  update,
+  type Database,
+} from 'firebase/database';
+import { WebSocket } from 'ws';
+
+import { buildSettings } from '../config/settings';
+import type { BackEnd } from './backEnd';
+import { BACK_END_UID } from './databaseRules';
+import { chatKey, userKey } from './keys';
+import { startTestBackEnd } from './testClient';
+
+// What any program on the machine can do to the realtime database: the firebase SDK without a
+// sign-in (as the app connects), a raw WebSocket, plain HTTP.
+let backEnd: BackEnd;
+let app: FirebaseApp;
+let database: Database;
+const presence = (id: number) => `last_seen/${userKey(id, buildSettings().firebaseSalt)}`;
+// Ada's nodes in the summit: her room index, one of her rooms and its marker, her invitations.
+const index = `41/accounts/${chatKey(41, 7)}/chat_rooms`;
+const pending = `41/meetings/${userKey(7, buildSettings().firebaseSalt)}/pending`;
+let room: string;
+let marker: string;
+// A room of two other accounts: it is in neither of Ada's lists.
+let othersRoom: string;
+beforeAll(async () => {
+  // Refused writes are the point here; the SDK would warn of each.
+  setLogLevel('error');
+  backEnd = await startTestBackEnd();
+  app = initializeApp({ databaseURL: backEnd.databaseUrl }, 'database-access-client');
+  database = getDatabase(app, backEnd.databaseUrl);
+  const hash = Object.keys(await valueAt(index)).find((key) => key !== '0');
+  room = `41/chat_rooms/${hash}`;
+  marker = `${index}/${hash}`;
+  const ada = Object.keys(await valueAt(index));
+  const burak = Object.keys(await valueAt(`41/accounts/${chatKey(41, 15)}/chat_rooms`));
+  othersRoom = burak.find((key) => !ada.includes(key)) as string;
+});
+afterAll(async () => {
+  goOffline(database);
+  await deleteApp(app);
+  await backEnd.close();
+});
+
+function readOutcome(path: string): Promise<'read' | 'denied'> {
+  return new Promise((done) => {
+    const stop = onValue(
+      ref(database, path),
+      () => {
+        stop();
+        done('read');
+      },
+      () => done('denied')
+    );
+  });
+}
+
+function valueAt(path: string): Promise<any> {
+  return new Promise((done, fail) => {
+    const stop = onValue(
+      ref(database, path),
+      (snapshot) => {
+        stop();
+        done(snapshot.val());
+      },
+      fail
+    );
+  });
+}
+
+// Every node the app reads, to show that a refused write changed none of them.
+function readableState(): Promise<unknown[]> {
+  const paths = ['event_app_version', 'last_seen', '41/sessions', '41/attendees'];
+  return Promise.all([...paths, index, room, pending].map(valueAt));
+}
+
+describe('an anonymous client', () => {
+  it.each([
+    ['its presence as true', () => presence(7), true],
+    ['its presence as Unix seconds', () => presence(7), 1_900_000_000],
+    ['the read marker of a room in its index', () => marker, 1_900_000_003],
+    ['the read marker of a room not yet in its index', () => `${index}/${othersRoom}`, 1],
+  ])('writes %s', async (_case, path, value) => {
+    await set(ref(database, path()), value);
+    expect(await valueAt(path())).toBe(value);
+  });
+
+  it.each([
+    ['a presence of false', () => presence(7), false],
+    ['a presence as text', () => presence(7), '1900000000'],
+    ['a presence as an object', () => presence(7), { online: true }],
+    ['no presence (a removal)', () => presence(31), null],
+    ['a presence under a key that is no user key', () => 'last_seen/somebody', true],
+    ['the whole presence node', () => 'last_seen', {}],
+    ['the app version', () => 'event_app_version', '9.9.9'],
+    ['the program', () => '41/sessions', { halls: [] }],
+    ['an attendee entry', () => '41/attendees/7/full_name', 'Mallory'],
+    ['a new attendee', () => '41/attendees/99', { full_name: 'Mallory' }],
+    ['a message in a room', () => `${room}/messages/x`, 'hi'],
+    ['a room of its own', () => '41/chat_rooms/made-up', { users: { 7: {} } }],
+    ['a pending-invitation count', () => `${pending}/0`, 0],
+    ['a read marker as text', () => marker, 'now'],
+    ['a read marker of a room that does not exist', () => `${index}/made-up-room`, 1],
+    ['the index placeholder', () => `${index}/0`, 1],
+    ['the whole index', () => index, { 'made-up-room': 1 }],
+    ['a node of its own', () => 'anything', 1],
+    ['the whole database', () => '/', {}],
+  ])('may not write %s, and nothing changes', async (_case, path, value) => {
+    const before = await readableState();
+    await expect(set(ref(database, path()), value)).rejects.toThrow(/permission/i);
+    expect(await readableState()).toEqual(before);
+  });
+
+  it('may not slip another node into an update beside its presence', async () => {
+    await set(ref(database, presence(7)), 1_900_000_000);
+    const both = { [presence(7)]: true, event_app_version: '9.9.9' };
+    await expect(update(ref(database), both)).rejects.toThrow(/permission/i);
+    expect(await valueAt(presence(7))).toBe(1_900_000_000);
+  });
+
+  it("gets none of the back end's rights once the back end has written", async () => {
+    await backEnd.testing.writeDatabase('event_app_version', '1.4.10');
+    await expect(set(ref(database, 'event_app_version'), '9.9.9')).rejects.toThrow(/permission/i);
+    expect(await valueAt('event_app_version')).toBe('1.4.10');
+  });
+
+  it.each([
+    ['the app version', 'read', () => 'event_app_version'],
+    ['every presence', 'read', () => 'last_seen'],
+    ["the program's halls", 'read', () => '41/sessions/halls'],
+    ['an attendee', 'read', () => '41/attendees/7'],
+    ['a pending-invitation count', 'read', () => `${pending}/0`],
+    ['a room index', 'read', () => index],
+    ['a room', 'read', () => room],
+    ['the whole database', 'denied', () => '/'],
+    ['a whole event', 'denied', () => '41'],
+    ['every room of an event', 'denied', () => '41/chat_rooms'],
+    ["every account's index", 'denied', () => '41/accounts'],
+    ["everybody's invitations", 'denied', () => '41/meetings'],
+  ])('reading %s is %s', async (_case, outcome, path) => {
+    expect(await readOutcome(path())).toBe(outcome);
+  });
+});
+
+describe('a raw WebSocket client', () => {
+  // Speaks the database's wire protocol: each request answers with a status.
+  async function rawClient() {
+    const socket = new WebSocket(`ws://127.0.0.1:${backEnd.databasePort}/.ws?v=5`);
+    const waiting = new Map<number, (status: string) => void>();
+    socket.on('message', (data) => {
+      const frame = JSON.parse(data.toString());
+      if (frame.t === 'd' && typeof frame.d?.r === 'number') waiting.get(frame.d.r)?.(frame.d.b.s);
+    });
+    await new Promise((done) => socket.once('open', done));
+    let requests = 0;
+    return {
+      socket,
+      ask(action: string, body: object): Promise<string> {
+        requests += 1;
+        const r = requests;
+        socket.send(JSON.stringify({ t: 'd', d: { r, a: action, b: body } }));
+        return new Promise((done) => waiting.set(r, done));
+      },
+    };
+  }
+
+  it('writes what the rules allow and nothing else', async () => {
+    const { socket, ask } = await rawClient();
+    expect(await ask('p', { p: `/${presence(15)}`, d: true })).toBe('ok');
+    expect(await ask('p', { p: '/event_app_version', d: '9.9.9' })).toBe('permission_denied');
+    socket.terminate();
+    expect(await valueAt('event_app_version')).toBe('1.4.10');
+  });
+
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const issuedAt = Math.floor(Date.now() / 1000);
+  const claims = part({ v: 0, iat: issuedAt, exp: issuedAt + 3600, d: { uid: BACK_END_UID } });
+  const signedWith = (secret: string) => {
+    const signed = `${part({ alg: 'HS256', typ: 'JWT' })}.${claims}`;
+    return `${signed}.${createHmac('sha256', secret).update(signed).digest('base64url')}`;
+  };
+
+  it.each([
+    ['unsigned', `${part({ alg: 'none', typ: 'JWT' })}.${claims}.`],
+    ['signed with a guessed secret', signedWith('secret')],
+    ['signed with no secret', signedWith('')],
+  ])("gets none of the back end's rights with a credential of its own: %s", async (_case, cred) => {
+    const { socket, ask } = await rawClient();
+    expect(await ask('auth', { cred })).toBe('invalid_token');
+    expect(await ask('p', { p: '/event_app_version', d: '9.9.9' })).toBe('permission_denied');
+    socket.terminate();
+  });
+
+  it('is cut off for a malformed frame, and the database goes on', async () => {
+    const { socket } = await rawClient();
+    const closed = new Promise((done) => socket.once('close', done));
+    socket.send(JSON.stringify({ t: 'd', d: {} }));
+    await closed;
+    expect(await valueAt('event_app_version')).toBe('1.4.10');
+  });
+});
+
+describe('plain HTTP', () => {
+  function http(method: string, path: string, body?: string): Promise<{ status?: number }> {
+    return new Promise((done, fail) => {
+      const sent = request({ host: '127.0.0.1', port: backEnd.databasePort, method, path });
+      sent.once('response', (response) => {
+        response.resume();
+        done({ status: response.statusCode });
+      });
+      sent.once('error', fail);
+      sent.end(body);
+    });
+  }
+
+  it.each([
+    ['PUT', '/event_app_version.json', '"9.9.9"'],
+    ['PATCH', '/.json', '{"event_app_version":"9.9.9"}'],
+    ['DELETE', '/event_app_version.json', undefined],
+    ['GET', '/.json', undefined],
+  ])('is not served: %s %s', async (method, path, body) => {
+    expect((await http(method, path, body)).status).toBe(404);
+    expect(await valueAt('event_app_version')).toBe('1.4.10');
+  });
+});

@@ -1,0 +1,81 @@
+// firebase-server with its rules made to hold against any client on the machine:
+// - it signs its own credentials with a secret that never leaves this process;
+// - a write no longer leaves the writer's credentials on the copy that checks the next request
+//   (firebase-server keeps the checked copy that a write produced, credentials included, so an
+//   anonymous client that wrote after the back end wrote with the back end's rights);
+// - a malformed frame ends that client's connection instead of throwing out of the socket's
+//   message handler, which stopped the whole process.
+import { createHmac, randomBytes } from 'node:crypto';
+
+import FirebaseServer from 'firebase-server';
+
+// The rules' view of the data (a targaryen database): immutable, with the credentials it checks.
+interface RuleDatabase {
+  auth: unknown;
+  rules: unknown;
+  root: unknown;
+  timestamp: number;
+  debug: boolean;
+}
+type RuleDatabaseClass = new (options: object) => RuleDatabase;
+
+interface ClientSocket {
+  listeners(event: 'message'): ((data: unknown) => void)[];
+  removeAllListeners(event: 'message'): void;
+  on(event: 'message', listener: (data: unknown) => void): void;
+  terminate(): void;
+}
+
+// Long enough for any run of a development back end; the secret dies with the process anyway.
+const CREDENTIAL_SECONDS = 365 * 24 * 3600;
+
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+export class GuardedFirebaseServer extends FirebaseServer {
+  private readonly secret = randomBytes(32).toString('base64url');
+
+  constructor(options: object, name: string, data: object) {
+    // Its typings declare the initial data as null, whatever it holds.
+    super(options, name, data as unknown as null);
+    this.setAuthSecret(this.secret);
+    const self = this as unknown as { targaryen: RuleDatabase };
+    let checked = self.targaryen;
+    Object.defineProperty(this, 'targaryen', {
+      get: () => checked,
+      set: (next: RuleDatabase) => {
+        checked = next.auth === null ? next : anonymous(next);
+      },
+    });
+  }
+
+  // A token that the server accepts as a client signed in with this uid.
+  credentialFor(uid: string): string {
+    const issuedAt = Math.floor(Date.now() / 1000);
+    const claims = { v: 0, iat: issuedAt, exp: issuedAt + CREDENTIAL_SECONDS, d: { uid } };
+    const signed = `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}`;
+    const signature = createHmac('sha256', this.secret).update(signed).digest('base64url');
+    return `${signed}.${signature}`;
+  }
+
+  // The socket is of firebase-server's own ws release; only its listeners are touched here.
+  protected handleConnection(ws: never): void {
+    super.handleConnection(ws);
+    const socket = ws as ClientSocket;
+    const handlers = socket.listeners('message');
+    socket.removeAllListeners('message');
+    socket.on('message', (data) => {
+      try {
+        for (const handler of handlers) handler.call(socket, data);
+      } catch {
+        socket.terminate();
+      }
+    });
+  }
+}
+
+// The same data and rules, checked as nobody.
+function anonymous(database: RuleDatabase): RuleDatabase {
+  const { rules, root, timestamp, debug } = database;
+  const Database = database.constructor as RuleDatabaseClass;
+  return new Database({ rules, data: root, now: timestamp, debug });
+}
