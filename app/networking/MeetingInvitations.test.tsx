@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { rootNavigation } from '../core/navigation';
 import { UserKey } from '../core/userKey';
 import { alertFake, databaseFake, resetPlatformFakes } from '../platform/testing';
-import { fetchFake, heldAnswer, type Answer } from '../testing/fetchFake';
+import { fetchFake, heldAnswer } from '../testing/fetchFake';
 import {
   advance,
   installBackEnd,
@@ -16,13 +16,9 @@ import {
   storeChosenEvent,
 } from '../ui/screenTesting';
 import { MeetingInvitations } from './MeetingInvitations';
-import { deniz, meetingReply } from './meetings/meetingTesting';
+import { deniz, listOf, meetingReply } from './meetings/meetingTesting';
 
 const path = (status: string) => `event-app/meetings/41?status=${status}`;
-const listOf = (...meetings: Record<string, unknown>[]): Answer => ({
-  status: 200,
-  body: meetings,
-});
 const loadedStatuses = () =>
   fetchFake
     .paths()
