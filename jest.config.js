@@ -6,6 +6,9 @@ const transformIgnorePatterns = [
 
 module.exports = {
   passWithNoTests: true,
+  // Screen tests take a few seconds alone and many more on a machine busy with other runs; speed
+  // is measured in bench/, not by a test's time limit.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

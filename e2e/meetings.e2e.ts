@@ -37,19 +37,22 @@ const pickers = {
 };
 
 // Chooses in one of the form's pickers; `entry` finds the row. A screenshot of the open picker
-// when named.
+// when named. Answers the chosen row's test id.
 async function pick(
   page: Page,
   field: keyof typeof pickers,
   entry: (sheet: Locator) => Locator,
   screenshot?: string
-) {
+): Promise<string> {
   await shown(page, `meeting-form-${field}`).click();
   const sheet = shown(page, pickers[field]);
   await expectOpen(sheet);
   if (screenshot) await shot(page, screenshot);
-  await entry(sheet).click();
+  const row = entry(sheet);
+  const chosen = (await row.getAttribute('data-testid')) ?? '';
+  await row.click();
   await expectOpen(shown(page, 'meeting-form'));
+  return chosen;
 }
 
 const freeSlot = (sheet: Locator) =>
@@ -62,14 +65,13 @@ async function sendInvitation(page: Page, message: string): Promise<string> {
   await expectOpen(shown(page, 'meeting-form'));
   await pick(page, 'location', (sheet) => sheet.getByText('Meeting Room 1'));
   await pick(page, 'date', (sheet) => sheet.locator('[data-testid^="meeting-form-days-"]').last());
-  const slot = await freeSlot(shown(page, pickers.time)).getAttribute('data-testid');
   const name = message.split(' ')[0].toLowerCase();
-  await pick(page, 'time', freeSlot, `meetings-time-range-${name}`);
+  const slot = await pick(page, 'time', freeSlot, `meetings-time-range-${name}`);
   await shown(page, 'meeting-form-message').fill(message);
   await shot(page, `meetings-form-${name}`);
   await shown(page, 'meeting-form-send').click();
   await expectOpen(shown(page, 'meeting-success'));
-  return (slot as string).slice('meeting-form-times-'.length);
+  return slot.slice('meeting-form-times-'.length);
 }
 
 // The shown card of an invitation, found by its message.
@@ -193,7 +195,7 @@ test('an acceptance after the sender cancelled is told so, and the list moves on
   // Deniz is told in the tab bar's sheet; she puts it away and accepts the card still shown.
   const cancelled = await pushSheet(deniz, `${burakName} cancelled the meeting invitation`);
   await cancelled.getByLabel('Close').click();
-  await expect(cancelled).not.toContainText(burakName);
+  await expect(shown(deniz, 'push-sheet')).toHaveCount(0);
   await accept.click();
   const alert = deniz.getByTestId('alert-dialog');
   await expect(alert.getByTestId('alert-title')).toHaveText('There is been a problem.');

@@ -158,6 +158,7 @@ describe('switching tabs', () => {
     scrollTo(23);
     fireEvent.press(screen.getByTestId('tab-rejected'));
     expect(activeTab()).toEqual(['rejected']);
+    await settle();
   });
 
   it('further down glides to the top and changes the tab 240 ms later, the skeleton showing at once', async () => {
@@ -240,7 +241,7 @@ describe('answers and counts', () => {
 
     fireEvent.press(screen.getByTestId('invitation-501-accept'));
     expect(alertFake.lastAlert()?.message).toContain('2 overlapping meeting requests');
-    alertFake.press('Accept');
+    act(() => alertFake.press('Accept'));
     await settle();
     expect(activeTab()).toEqual(['accepted']);
     expect(shownTexts()).toEqual(['12 Jun Wednesday', '“From Burak”']);
