@@ -93,7 +93,7 @@ export async function startApi(
     return refuse(reply, 500, 'Server error.');
   });
 
-  // The local Google and Apple identities are test identities: they sign in beside the test interface.
+  // The local Google and Apple identities are test identities: they sign in where tests can.
   authRoutes(app, context, { localIdentities: options.testControls !== undefined });
   fcmRoutes(app, context);
   profileRoutes(app, context);

@@ -1,7 +1,8 @@
 // The account's read marker of a room: every message up to it counts as read.
 import { ref, set, type Database } from '../platform/database';
-import { isRoomHash, readMarkerNow } from './chatData';
-import { chatIndexPath, readChatScope, type ChatScope } from './chatScope';
+import { readMarkerNow } from '../core/chatData';
+import { isRoomHash } from '../core/roomHash';
+import { chatIndexPath, readChatScope, type ChatScope } from '../core/chatScope';
 
 // Resolves once written; a conversation without a room has no marker to write.
 export async function writeReadMarker(

@@ -5,7 +5,7 @@
 import { randomUUID } from 'expo-crypto';
 import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
-import { settings } from '../core/buildSettings';
+import { settings } from './buildSettings';
 import { takeInitialNotification } from './initialNotification';
 import { createLocalMessaging } from './localMessaging';
 import { platformStore } from './platformStore';

@@ -5,6 +5,7 @@ import { badgeText } from './badge';
 import { byPlatform } from './byPlatform';
 import { font } from './fonts';
 import Icon from './Icon';
+import type { IconName } from './Icons';
 import { dimmedOpacity } from './opacity';
 import PressableScale from './PressableScale';
 import { radius, raisedShadow } from './shadow';
@@ -16,7 +17,8 @@ export type ListItemProps = {
   isEvent?: boolean;
   isSignOut?: boolean;
   image?: string;
-  iconName?: string;
+  // "" draws no icon, as absent does.
+  iconName?: IconName | '';
   text: string;
   description?: string;
   tabularNums?: boolean;

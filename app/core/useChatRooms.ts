@@ -1,7 +1,7 @@
 // The account's conversations in the chosen event, live: its room index and each room in it.
 import { useEffect, useMemo, useState } from 'react';
 
-import { useGlobalState } from '../core/globalState';
+import { useGlobalState } from './globalState';
 import { onValue, ref, type Database, type Unsubscribe } from '../platform/database';
 import { readMarkerOf, roomHashes, roomHoldsUser, unreadCount } from './chatData';
 import { chatIndexPath, chatRoomPath, readChatScope } from './chatScope';

@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { Provider, useGlobalState } from '../core/globalState';
-import { storage } from '../core/storage';
+import { Provider, useGlobalState } from './globalState';
+import { storage } from './storage';
 import { databaseFake, resetPlatformFakes } from '../platform/testing';
-import { badgeText } from '../ui/badge';
 import { useChatRooms } from './useChatRooms';
 import { useChatsUnRead } from './useChatsUnRead';
 
@@ -61,14 +60,13 @@ beforeEach(() => {
 });
 
 describe('the unread total', () => {
-  it('sums three rooms of 60, 50 and 40 unread to a badge of 99', () => {
+  it('sums three rooms of 60, 50 and 40 unread, uncapped', () => {
     databaseFake.setData(roomPath('r1'), room(60));
     databaseFake.setData(roomPath('r2'), room(50, [ADA, 31], true));
     databaseFake.setData(roomPath('r3'), room(40, [19, ADA]));
     databaseFake.setData(indexPath(), { '0': 0, r1: T, r2: T, r3: T });
     const { result } = unRead();
     expect(result.current).toBe(150);
-    expect(badgeText(result.current)).toBe('99');
   });
 
   it('is 0 for an index with only the placeholder, or none at all', () => {

@@ -1,5 +1,4 @@
 import {
-  isRoomHash,
   newestMessage,
   readMarkerNow,
   readMarkerOf,
@@ -9,6 +8,7 @@ import {
   roomPeer,
   unreadCount,
 } from './chatData';
+import { isRoomHash } from './roomHash';
 
 const T = 1797600000;
 const messages = [

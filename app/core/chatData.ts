@@ -1,14 +1,10 @@
 // Reading chat values as the database delivers them. Every reader goes through these, so a room
 // counts the same in the tab bar, the chat list and the conversation.
-import { childEntries, isNode } from '../core/databaseNodes';
-import { unixSeconds } from '../core/presence';
-import { isRoomHash } from '../core/roomHash';
-import { ownValue } from '../core/utils';
+import { childEntries, isNode } from './databaseNodes';
+import { unixSeconds } from './presence';
+import { isRoomHash } from './roomHash';
+import { ownValue } from './utils';
 import type { ChatMessage, ChatRoom, ChatUser } from './chatTypes';
-
-// The key checks live in core, where push routing needs them too.
-export { isDatabaseKey } from '../core/databaseNodes';
-export { isRoomHash } from '../core/roomHash';
 
 // The room hashes of an index, in the order delivered, without the placeholder "0".
 export function roomHashes(index: unknown): string[] {
