@@ -15,6 +15,7 @@ export const demo = {
   ada: { id: 7, email: 'ada@varkel.example', password: 'ada-password' },
   burak: { id: 15, email: 'burak@varkel.example', password: 'burak-password' },
   deniz: { id: 31, email: 'deniz@varkel.example', password: 'deniz-password' },
+  ece: { id: 39, email: 'ece@varkel.example', password: 'ece-password' },
 };
 
 export const events = {

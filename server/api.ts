@@ -12,6 +12,8 @@ import { refuse } from './replies';
 import { authRoutes } from './routes/auth';
 import { calendarRoutes } from './routes/calendar';
 import { cdnRoutes } from './routes/cdn';
+import { chatRoutes } from './routes/chat';
+import { eventHubRoutes } from './routes/eventHub';
 import { eventRoutes } from './routes/events';
 import { fcmRoutes } from './routes/fcm';
 import { meetingRoutes } from './routes/meetings';
@@ -100,6 +102,8 @@ export async function startApi(
   profilePhotoRoutes(app, context);
   notifyRoutes(app, context);
   eventRoutes(app, context);
+  eventHubRoutes(app, context);
+  chatRoutes(app, context);
   meetingRoutes(app, context);
   ticketPageRoutes(app, context);
   cdnRoutes(app);

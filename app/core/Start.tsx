@@ -12,7 +12,7 @@ import { Register } from '../account/Register';
 import { TermsConditions } from '../account/TermsConditions';
 import { UpdateProfile } from '../account/UpdateProfile';
 import { VerifyLoginCode } from '../account/VerifyLoginCode';
-import { Event } from '../event/Event';
+import { Event } from '../event/hub/Event';
 import { Events } from '../event/Events';
 import { Chat } from '../networking/Chat';
 import { Chats } from '../networking/Chats';

@@ -19,17 +19,27 @@ export function readMarkerOf(index: unknown, roomHash: string): number {
   return typeof marker === 'number' && Number.isFinite(marker) ? marker : 0;
 }
 
+// A message as every reader can show it: a text with a time. Anything else is skipped.
+function isMessage(value: unknown): value is ChatMessage {
+  return (
+    isNode(value) &&
+    typeof value.msg === 'string' &&
+    typeof value.time === 'number' &&
+    Number.isFinite(value.time)
+  );
+}
+
 // The messages of a list or of a keyed object alike, in the order delivered.
 export function roomMessages(room: unknown): ChatMessage[] {
   const messages = isNode(room) ? room.messages : undefined;
   return childEntries(messages)
     .map(([, message]) => message)
-    .filter(isNode) as unknown as ChatMessage[];
+    .filter(isMessage);
 }
 
 // Messages of either participant newer than the marker.
 export function unreadCount(room: unknown, marker: number): number {
-  return roomMessages(room).filter((m) => typeof m.time === 'number' && m.time > marker).length;
+  return roomMessages(room).filter((m) => m.time > marker).length;
 }
 
 export function newestMessage(room: unknown): ChatMessage | undefined {
@@ -64,4 +74,12 @@ export function roomPeer(
 // A marker written now; three seconds ahead, so the message that was just read stays read.
 export function readMarkerNow(): number {
   return unixSeconds() + 3;
+}
+
+// The marker of a room that has just been shown: the time of its newest message, on the server's
+// clock that stamped it, so that neither a fast nor a slow device clock misplaces it; the device's
+// clock only for a room without messages.
+export function readMarkerFor(room: unknown): number {
+  const times = roomMessages(room).map((message) => message.time);
+  return times.length > 0 ? Math.max(...times) : readMarkerNow();
 }

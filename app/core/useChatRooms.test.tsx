@@ -73,7 +73,7 @@ describe('the unread total', () => {
     databaseFake.setData(roomPath('0'), room(5));
     databaseFake.setData(indexPath(), { '0': 0 });
     const chats = mount(() => useChatRooms(database));
-    expect(chats.result.current).toEqual({ indexLoaded: true, rooms: [] });
+    expect(chats.result.current).toEqual({ indexLoaded: true, allDelivered: true, rooms: [] });
     expect(watchedPaths()).not.toContain(roomPath('0'));
 
     storage.set('firebaseHashId', 'nobody');
@@ -147,6 +147,28 @@ describe('rooms of the account only', () => {
     expect(result.current.rooms.map((entry) => entry.roomHash)).toEqual(['mine']);
     expect(result.current.rooms[0]).toMatchObject({ marker: T, unRead: 2 });
     expect(unRead().result.current).toBe(2);
+  });
+
+  it('is all delivered once every indexed room has been, whether it counts or not', () => {
+    databaseFake.setData(indexPath('firebaseHashId'), {
+      '0': 0,
+      mine: T,
+      theirs: T,
+      empty: T,
+      gone: T,
+    });
+    const { result } = mount(() => useChatRooms(database));
+    expect(result.current.allDelivered).toBe(true);
+    expect(result.current.rooms).toHaveLength(1);
+  });
+
+  it('lists rooms in the order of their first delivery, not of the index', () => {
+    databaseFake.setData(roomPath('zz'), room(1));
+    databaseFake.setData(indexPath('firebaseHashId'), { '0': 0, zz: T });
+    const { result } = mount(() => useChatRooms(database));
+    act(() => databaseFake.setData(roomPath('aa'), room(1, [ADA, 19])));
+    act(() => databaseFake.setData(`${indexPath('firebaseHashId')}/aa`, T));
+    expect(result.current.rooms.map((entry) => entry.roomHash)).toEqual(['zz', 'aa']);
   });
 
   it('counts nothing until an account is loaded', () => {
