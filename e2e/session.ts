@@ -95,6 +95,10 @@ export async function shot(page: Page, name: string, options: { endless?: string
   expect(await accessibilityViolations(page), `accessibility of ${name}`).toEqual([]);
 }
 
+// Screens below the front stay mounted, each with its own tab bar and sheets: take the shown one.
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
 // A sheet that has slid all the way up.
 export async function expectOpen(sheet: Locator) {
   await expect(sheet).toHaveAttribute('style', /translateY\(0px\)/);
