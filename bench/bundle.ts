@@ -16,8 +16,9 @@ export interface BundleSizes {
   entry: JsFile[];
   // Chunks that load when a screen or component first needs them.
   lazy: JsFile[];
-  // Minified bytes per package ("(app)" for the app's own sources) over all JavaScript.
-  packages: Record<string, number>;
+  // Minified bytes per package ("(app)" for the app's own sources), in the entry scripts and in
+  // the chunks loaded on demand.
+  packages: Record<string, { start: number; later: number }>;
 }
 
 export const total = (files: JsFile[], key: 'bytes' | 'gzipped') =>
@@ -49,11 +50,13 @@ export async function measureBundle(dist: string): Promise<BundleSizes> {
     allPaths.map((path) => ({ code: join(dist, path), map: join(dist, `${path}.map`) })),
     { output: { format: 'json' }, noBorderChecks: true, noRoot: true }
   );
-  const packages: Record<string, number> = {};
+  const packages: BundleSizes['packages'] = {};
   for (const bundle of explored.bundles) {
+    const part = entryPaths.some((path) => bundle.bundleName.endsWith(path)) ? 'start' : 'later';
     for (const [source, { size }] of Object.entries(bundle.files)) {
       const name = packageOf(source);
-      packages[name] = (packages[name] ?? 0) + size;
+      packages[name] ??= { start: 0, later: 0 };
+      packages[name][part] += size;
     }
   }
   return {

@@ -46,13 +46,19 @@ function bundleLines(app: BundleSizes, floor: BundleSizes): string {
       '',
     ],
   ];
+  const start = (sizes: BundleSizes, name: string) => sizes.packages[name]?.start ?? 0;
   const names = [...new Set([...Object.keys(app.packages), ...Object.keys(floor.packages)])]
-    .map((name) => ({ name, app: app.packages[name] ?? 0, floor: floor.packages[name] ?? 0 }))
-    .sort((a, b) => b.app - b.floor - (a.app - a.floor))
+    .sort((a, b) => start(app, b) - start(floor, b) - (start(app, a) - start(floor, a)))
     .slice(0, 25);
   const packages = [
-    ['package (all chunks, minified)', 'app', 'floor', 'app - floor'],
-    ...names.map((p) => [p.name, kilobytes(p.app), kilobytes(p.floor), kilobytes(p.app - p.floor)]),
+    ['package, minified', 'app start', 'floor start', 'app - floor', 'app on demand'],
+    ...names.map((name) => [
+      name,
+      kilobytes(start(app, name)),
+      kilobytes(start(floor, name)),
+      kilobytes(start(app, name) - start(floor, name)),
+      kilobytes(app.packages[name]?.later ?? 0),
+    ]),
   ];
   return `${table(rows)}\n\n${table(packages)}`;
 }
