@@ -4,6 +4,10 @@ module.exports = function (api) {
   const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['./plugins/dateFnsImports', ...(underJest ? ['dynamic-import-node'] : [])],
+    plugins: [
+      './plugins/dateFnsImports',
+      './plugins/iconWeights',
+      ...(underJest ? ['dynamic-import-node'] : []),
+    ],
   };
 };
