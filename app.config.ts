@@ -1,12 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { buildSettings } from './config/settings';
+import packageJson from './package.json';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'vevents',
   slug: 'vevents',
-  version: '1.4.10',
+  // package.json holds the app's version; the native builds and the app read it from here.
+  version: packageJson.version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'vevents',

@@ -11,6 +11,7 @@ jest.mock('expo-constants', () => {
   const expoConfig = {
     ...(Constants.expoConfig ?? {}),
     name: 'vevents',
+    version: jest.requireActual('./package.json').version,
     extra: { settings: buildSettings({}) },
   };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };

@@ -1,6 +1,7 @@
-// The app against the floor, side by side in one run: builds both for the web, measures what their
-// bundles ship and how fast they start in Chromium against the substitute back end on loopback,
-// and prints medians and the ratios app / floor (bench/out/report.json keeps the raw numbers).
+// The app against the floor, side by side in one run: builds both for the web (into bench/out/),
+// measures what their bundles ship and how fast they start in Chromium against the substitute back
+// end on loopback, and prints medians and the ratios app / floor (bench/out/report.json keeps the
+// raw numbers). `npm run bench` runs it after the other cases; `npx tsx bench/perf.ts` alone.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -80,10 +81,10 @@ function startupLines(runs: Record<string, StartupRun[]>): string {
   return table(rows);
 }
 
-async function main() {
+export async function startupAgainstFloor(build: boolean): Promise<void> {
   checkFloorVersions();
   mkdirSync(OUT, { recursive: true });
-  if (!process.argv.includes('--no-build')) {
+  if (build) {
     exportWeb(ROOT, APP_DIST);
     exportWeb(join(ROOT, 'bench/floor'), FLOOR_DIST);
   }
@@ -150,7 +151,9 @@ async function main() {
   writeFileSync(join(OUT, 'report.json'), JSON.stringify({ app, floor, runs }, null, 2));
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  startupAgainstFloor(!process.argv.includes('--no-build')).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,4 +1,5 @@
-// Debian's Chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser.
+// The browser of the journeys and the benchmarks: Debian's Chromium, found on PATH or named by
+// CHROMIUM_PATH, never a downloaded one; started so that it contacts no host by itself.
 import { execFileSync } from 'node:child_process';
 
 export function chromiumPath(): string {
@@ -13,7 +14,6 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-// Without these, Chromium tries hosts that this network refuses.
 export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',

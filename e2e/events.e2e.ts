@@ -10,17 +10,8 @@ import {
   openSignedIn,
   registerAccount,
   shot,
+  signInWithPassword,
 } from './session';
-
-async function signInWithPassword(page: Page, email: string, password: string) {
-  await page.goto('/');
-  await expectScreen(page, 'Login');
-  await page.getByText('Login with Password').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await expectScreen(page, 'Events');
-}
 
 const ticketSheet = (page: Page) => page.getByTestId('ticket-sheet');
 const ticketPage = (page: Page) => page.frameLocator('[data-testid="web-view"]');

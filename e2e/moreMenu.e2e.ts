@@ -2,7 +2,8 @@
 // and signing out.
 import { expect, test, type Page } from '@playwright/test';
 
-import { demo, events, expectScreen, openSummit, shot } from './session';
+import { version } from '../package.json';
+import { demo, events, expectScreen, openSummit, shot, storedToken } from './session';
 
 // Screens below the front stay mounted, each with its own tab bar and menu: take the shown one.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -44,7 +45,7 @@ test('the menu opens from "More", springs back from a short drag and closes on a
   await expect(menu(page).getByTestId('more-event')).toContainText(events.summit.name);
   // Ada herself is online.
   await expect(menu(page).getByTestId('more-footer')).toHaveText(
-    /^Online: \d[\d,]* ∙ App Version: 1\.4\.10$/
+    new RegExp(`^Online: \\d[\\d,]* ∙ App Version: ${version.replaceAll('.', '\\.')}$`)
   );
   await shot(page, 'more-menu-open');
 
@@ -94,7 +95,7 @@ test('"Logout" signs out to "Login", and a reload finds nobody signed in', async
   await shot(page, 'more-menu-signed-out');
 
   // The sign-in is forgotten 2400 ms after the sign-out.
-  await page.waitForTimeout(2600);
+  await expect.poll(() => storedToken(page)).toBeNull();
   await page.reload();
   await expectScreen(page, 'Login');
 });

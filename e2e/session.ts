@@ -1,5 +1,6 @@
 // What the journeys share: the back end's test interface, signing in and landing on a screen, and
-// screenshots.
+// screenshots with the accessibility check of the screen they show.
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { LOCAL_PORTS } from '../config/settings';
@@ -14,6 +15,7 @@ export const demo = {
   ada: { id: 7, email: 'ada@varkel.example', password: 'ada-password' },
   burak: { id: 15, email: 'burak@varkel.example', password: 'burak-password' },
   deniz: { id: 31, email: 'deniz@varkel.example', password: 'deniz-password' },
+  ece: { id: 39, email: 'ece@varkel.example', password: 'ece-password' },
 };
 
 export const events = {
@@ -37,15 +39,79 @@ export async function expectScreen(page: Page, route: string) {
   await expect(page).toHaveTitle(route, { timeout: 15_000 });
 }
 
-// Sheets and springs move on animation frames; a screenshot waits until they have come to rest.
+// The checks every screen meets: WCAG 2 A and AA.
+const WCAG_TAGS = ['wcag2a', 'wcag2aa'];
+// The one rule allowed to fail: the contrast of the brand's own palette, which the theme fixes
+// (its red on white reads 4.38:1 at 12 px).
+const ALLOWED_RULES = ['color-contrast'];
+
+// Frames in a row without a moved style, after which the page counts as at rest.
+const STILL_FRAMES = 10;
+
+// Resolves once nothing moves: no finite CSS or web animation runs (spinners turn for ever) and no
+// inline style (where springs and timed transitions write each frame) changed for a while.
+export async function atRest(page: Page) {
+  await page.waitForFunction(
+    (frames) => {
+      const moving = document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getTiming().iterations !== Infinity
+        );
+      const styles = Array.from(document.querySelectorAll('[style]'), (element) =>
+        element.getAttribute('style')
+      ).join('|');
+      const seen = window as unknown as { restCheck?: { styles: string; still: number } };
+      const last = seen.restCheck;
+      const still = !moving && last?.styles === styles ? last.still + 1 : 0;
+      seen.restCheck = { styles, still };
+      return still >= frames;
+    },
+    STILL_FRAMES,
+    { polling: 'raf' }
+  );
+}
+
+// The accessibility violations of what the page shows now (hidden screens and sheets count only
+// where they can still be reached), as "rule: target" lines.
+export async function accessibilityViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .disableRules(ALLOWED_RULES)
+    .analyze();
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} (${violation.help})`)
+  );
+}
+
+// The screen at rest, checked for accessibility and kept as e2e/screenshots/<name>.png.
 export async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
+  await atRest(page);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+  expect(await accessibilityViolations(page), `accessibility of ${name}`).toEqual([]);
 }
 
 // A sheet that has slid all the way up.
 export async function expectOpen(sheet: Locator) {
   await expect(sheet).toHaveAttribute('style', /translateY\(0px\)/);
+}
+
+// A fresh browser on "Login", its form switched to the password and filled in.
+export async function fillPasswordForm(page: Page, email: string, password: string) {
+  await page.goto('/');
+  await expectScreen(page, 'Login');
+  await page.getByText('Login with Password').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+}
+
+// Signed in through the Login form with e-mail and password, on "Events".
+export async function signInWithPassword(page: Page, email: string, password: string) {
+  await fillPasswordForm(page, email, password);
+  await page.getByTestId('login-submit').click();
+  await expectScreen(page, 'Events');
 }
 
 // A sign-in stored in the browser before its pages load, as the app keeps one; answers its token.
@@ -55,6 +121,11 @@ export async function storeSignIn(page: Page, email: string): Promise<string> {
   };
   await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
   return token;
+}
+
+// The bearer token the app keeps in the browser, or null.
+export function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 }
 
 // A browser whose stored sign-in the start-up resumes, landing on "Events".

@@ -1,31 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API } from './session';
+import { API, fillPasswordForm, shot as screenShot } from './session';
 
-// Taken once the fields and banners have finished moving in (spinners turn for ever).
-async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity
-      )
-  );
-  await page.screenshot({ path: `e2e/screenshots/signin-${name}.png` });
-}
+const shot = (page: Page, name: string) => screenShot(page, `signin-${name}`);
 
 // The app starts on the sign-in screen when nobody is signed in.
 async function openLogin(page: Page) {
   await page.goto('/');
   await expect(page.getByText('E-Mail Address')).toBeVisible();
-}
-
-async function withPassword(page: Page, email: string, password: string) {
-  await openLogin(page);
-  await page.getByText('Login with Password').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
 }
 
 // "Events" above the sign-in screens, which stay mounted but out of sight.
@@ -35,7 +17,7 @@ async function expectEvents(page: Page) {
 }
 
 test('signing in with a demo account’s password lands on "Events"', async ({ page }) => {
-  await withPassword(page, 'ada@varkel.example', 'ada-password');
+  await fillPasswordForm(page, 'ada@varkel.example', 'ada-password');
   await shot(page, 'password-form');
   await page.getByTestId('login-submit').click();
   await expectEvents(page);
@@ -43,7 +25,7 @@ test('signing in with a demo account’s password lands on "Events"', async ({ p
 });
 
 test('a wrong password shows its message and stays on "Login"', async ({ page }) => {
-  await withPassword(page, 'burak@varkel.example', 'not-the-password');
+  await fillPasswordForm(page, 'burak@varkel.example', 'not-the-password');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('E-Mail Address or Password is incorrect.')).toBeVisible();
   await expect(page.getByTestId('login-password')).toHaveValue('not-the-password');

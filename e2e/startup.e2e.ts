@@ -6,7 +6,7 @@ import { getDatabase, goOffline, onValue, ref, type Database } from 'firebase/da
 
 import { buildSettings } from '../config/settings';
 import { userKey } from '../server/keys';
-import { API, demo, expectScreen, storeSignIn, testInterface } from './session';
+import { API, demo, expectScreen, shot, storeSignIn, testInterface } from './session';
 
 const settings = buildSettings();
 const DATABASE_URL = settings.remoteConfig.DATABASE_URL;
@@ -47,7 +47,7 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
 test('a fresh browser shows the splash, then lands on "Login"', async ({ page }) => {
   await page.goto('/');
   await expectScreen(page, 'Login');
-  await page.screenshot({ path: 'e2e/screenshots/startup-login.png' });
+  await shot(page, 'startup-login');
 });
 
 test('a browser with a stored sign-in lands on "Events", online while the page shows', async ({
@@ -70,11 +70,11 @@ test('a browser with a stored sign-in lands on "Events", online while the page s
   await page.goto('/');
   await expect(page.getByTestId('welcome-splash')).toBeVisible();
   await expectScreen(page, 'Welcome');
-  await page.screenshot({ path: 'e2e/screenshots/startup-splash.png' });
+  await shot(page, 'startup-splash');
   releaseProfile();
   await expectScreen(page, 'Events');
   await valueWhen(presence, (value) => value === true);
-  await page.screenshot({ path: 'e2e/screenshots/startup-events.png' });
+  await shot(page, 'startup-events');
 
   // The browser's page visibility is the app's foreground.
   await setVisibility(page, 'hidden');
@@ -105,7 +105,7 @@ test('a newer app version in the realtime database brings the update alert', asy
     );
     await expect(page.getByTestId('alert-button-Later')).toBeVisible();
     await expect(page.getByTestId('alert-button-Update Now')).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/startup-update-alert.png' });
+    await shot(page, 'startup-update-alert');
     await page.getByTestId('alert-button-Later').click();
     await expect(page.getByTestId('alert-dialog')).toBeHidden();
   } finally {

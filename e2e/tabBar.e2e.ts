@@ -71,6 +71,7 @@ test('a foreground push shows in the sheet, and its button opens its target', as
 
   await pushSheet(page).getByTestId('push-sheet-button').click();
   await expectScreen(page, 'MeetingInvitations');
+  await shot(page, 'tab-bar-push-opened');
 });
 
 test('"Close" puts the push away and the screen stays', async ({ page }) => {

@@ -12,6 +12,8 @@ import { refuse } from './replies';
 import { authRoutes } from './routes/auth';
 import { calendarRoutes } from './routes/calendar';
 import { cdnRoutes } from './routes/cdn';
+import { chatRoutes } from './routes/chat';
+import { eventHubRoutes } from './routes/eventHub';
 import { eventRoutes } from './routes/events';
 import { fcmRoutes } from './routes/fcm';
 import { meetingRoutes } from './routes/meetings';
@@ -93,13 +95,15 @@ export async function startApi(
     return refuse(reply, 500, 'Server error.');
   });
 
-  // The local Google and Apple identities are test identities: they sign in beside the test interface.
+  // The local Google and Apple identities are test identities: they sign in where tests can.
   authRoutes(app, context, { localIdentities: options.testControls !== undefined });
   fcmRoutes(app, context);
   profileRoutes(app, context);
   profilePhotoRoutes(app, context);
   notifyRoutes(app, context);
   eventRoutes(app, context);
+  eventHubRoutes(app, context);
+  chatRoutes(app, context);
   meetingRoutes(app, context);
   ticketPageRoutes(app, context);
   cdnRoutes(app);

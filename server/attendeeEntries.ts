@@ -4,11 +4,43 @@ import type { BackEndContext } from './context';
 import { fixtures } from './fixtures';
 import type { Account, AttendeeEntry } from './fixtures/types';
 
+// Per running back end, the events in which each account's networking is on: the demo's at start,
+// then as the networking switch sets them.
+const listings = new WeakMap<BackEndContext, Map<number, Set<number>>>();
+
+function listingsOf(context: BackEndContext): Map<number, Set<number>> {
+  let byAccount = listings.get(context);
+  if (!byAccount) {
+    byAccount = new Map();
+    for (const { eventId, attendees } of fixtures.eventContent) {
+      for (const id of attendees) byAccount.set(id, (byAccount.get(id) ?? new Set()).add(eventId));
+    }
+    listings.set(context, byAccount);
+  }
+  return byAccount;
+}
+
 // The events in which the account's networking is on.
-export function attendeeEvents(accountId: number): number[] {
-  return fixtures.eventContent
-    .filter((content) => content.attendees.includes(accountId))
-    .map((content) => content.eventId);
+export function attendeeEvents(context: BackEndContext, accountId: number): number[] {
+  return [...(listingsOf(context).get(accountId) ?? [])];
+}
+
+// The networking switch: lists the account among the event's attendees, or takes it off.
+export async function setNetworking(
+  context: BackEndContext,
+  eventId: number,
+  account: Account,
+  on: boolean
+): Promise<void> {
+  const byAccount = listingsOf(context);
+  const events = byAccount.get(account.id) ?? new Set<number>();
+  if (on) events.add(eventId);
+  else events.delete(eventId);
+  byAccount.set(account.id, events);
+  await context.database.write(
+    `${eventId}/attendees/${account.id}`,
+    on ? attendeeEntry(account) : null
+  );
 }
 
 export function attendeeEntry(account: Account): AttendeeEntry {
@@ -25,7 +57,7 @@ export async function writeAttendeeEntries(
   account: Account
 ): Promise<void> {
   await Promise.all(
-    attendeeEvents(account.id).map((eventId) =>
+    attendeeEvents(context, account.id).map((eventId) =>
       context.database.write(`${eventId}/attendees/${account.id}`, attendeeEntry(account))
     )
   );
@@ -36,7 +68,7 @@ export async function removeAttendeeEntries(
   accountId: number
 ): Promise<void> {
   await Promise.all(
-    attendeeEvents(accountId).map((eventId) =>
+    attendeeEvents(context, accountId).map((eventId) =>
       context.database.write(`${eventId}/attendees/${accountId}`, null)
     )
   );

@@ -7,8 +7,9 @@ import { startApi } from './api';
 import type { BackEndContext } from './context';
 import { startDatabase, type LocalDatabase } from './database';
 import { DemoData } from './demoData';
-import { fixtures } from './fixtures';
+import { fixtures as demoFixtures, type Fixtures } from './fixtures';
 import { demoMeetings } from './fixtures/meetings';
+import { HubContent } from './hubContent';
 import { closeServer, listenOnLoopback } from './listen';
 import { Meetings } from './meetings';
 import { PushChannel, pushFrame } from './push';
@@ -28,6 +29,8 @@ export interface BackEndOptions {
   // Mount the test interface under /__test/.
   testInterface?: boolean;
   webOrigins?: string[];
+  // The data to start from; the demo fixtures unless given (the benchmarks add generated events).
+  fixtures?: Fixtures;
   // The clock of token and sign-in code lifetimes, for tests that let time pass.
   clock?: () => number;
 }
@@ -59,6 +62,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     quiet = false,
     testInterface = false,
     webOrigins = LOCAL_WEB_ORIGINS,
+    fixtures = demoFixtures,
     clock = Date.now,
   } = options;
   const salt = buildSettings().firebaseSalt;
@@ -94,6 +98,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
   const context: BackEndContext = {
     apiUrl,
     demo,
+    hub: new HubContent(fixtures, apiUrl),
     meetings,
     tokens: new Tokens(tokenTtlSeconds, clock),
     codes: new SignInCodes(clock),

@@ -1,6 +1,7 @@
 // What every group of routes works with.
 import type { LocalDatabase } from './database';
 import type { DemoData } from './demoData';
+import type { HubContent } from './hubContent';
 import type { Meetings } from './meetings';
 import type { PushChannel } from './push';
 import type { SignInCodes } from './signInCodes';
@@ -9,6 +10,7 @@ import type { Tokens } from './tokens';
 export interface BackEndContext {
   apiUrl: string;
   demo: DemoData;
+  hub: HubContent;
   meetings: Meetings;
   tokens: Tokens;
   codes: SignInCodes;

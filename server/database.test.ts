@@ -1,45 +1,25 @@
 import md5 from 'md5';
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getDatabase, goOffline, goOnline, onValue, ref, type Database } from 'firebase/database';
+import { goOffline, goOnline } from 'firebase/database';
 
 import { buildSettings, DATABASE_NAMESPACE } from '../config/settings';
 import type { BackEnd } from './backEnd';
 import { call, startTestBackEnd } from './testClient';
+import { databaseClient, type DatabaseClient } from './testDatabaseClient';
 
 // The realtime database as the app sees it: a firebase SDK client at the configured address.
 let backEnd: BackEnd;
-let app: FirebaseApp;
-let database: Database;
+let client: DatabaseClient;
 beforeAll(async () => {
   backEnd = await startTestBackEnd();
-  app = initializeApp({ databaseURL: backEnd.databaseUrl }, 'database-test-client');
-  database = getDatabase(app, backEnd.databaseUrl);
+  client = databaseClient(backEnd);
 });
 afterAll(async () => {
-  goOffline(database);
-  await deleteApp(app);
+  await client.close();
   await backEnd.close();
 });
 
-function valueAt(path: string): Promise<any> {
-  return new Promise((done) => {
-    const stop = onValue(ref(database, path), (snapshot) => {
-      stop();
-      done(snapshot.val());
-    });
-  });
-}
-
-// Resolves with the first delivered value that passes `test`.
-function valueWhen(path: string, test: (value: any) => boolean): Promise<any> {
-  return new Promise((done) => {
-    const stop = onValue(ref(database, path), (snapshot) => {
-      if (!test(snapshot.val())) return;
-      stop();
-      done(snapshot.val());
-    });
-  });
-}
+const valueAt = (path: string) => client.valueAt(path);
+const valueWhen = (path: string, test: (value: any) => boolean) => client.valueWhen(path, test);
 
 function writeDatabase(path: string, value: unknown) {
   return call(backEnd, '__test/database', { json: { path, value } });
@@ -77,8 +57,8 @@ it('is served at the configured namespace on loopback', () => {
 
 it('keeps a reconnecting client on loopback', async () => {
   await valueAt('event_app_version');
-  goOffline(database);
-  goOnline(database);
+  goOffline(client.database);
+  goOnline(client.database);
   const probe = `last_seen/${userKey(999)}`;
   const seen = valueWhen(probe, (value) => value === 1);
   await writeDatabase(probe, 1);
@@ -168,10 +148,9 @@ describe('event content', () => {
     let breaks = 0;
     for (const session of sessions.schedules) {
       expect(halls.get(session.hall.id)).toBe(session.hall.schedule_date);
-      expect(session).toMatchObject({
-        start: { hour: expect.any(String) },
-        on_live: expect.any(Number),
-      });
+      // Times arrive as numbers or texts.
+      expect(['string', 'number']).toContain(typeof session.start.hour);
+      expect(session).toMatchObject({ on_live: expect.any(Number) });
       const speakers = session.speakers ?? [];
       if (speakers.length === 0 || typeof speakers[0] === 'string') breaks += 1;
       else expect(speakers[0].photo_thumbnail.startsWith(backEnd.apiUrl)).toBe(true);

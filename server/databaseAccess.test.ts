@@ -1,16 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { request } from 'node:http';
 
-import { deleteApp, initializeApp, setLogLevel, type FirebaseApp } from 'firebase/app';
-import {
-  getDatabase,
-  goOffline,
-  onValue,
-  ref,
-  set,
-  update,
-  type Database,
-} from 'firebase/database';
+import { setLogLevel } from 'firebase/app';
+import { onValue, ref, set, update, type Database } from 'firebase/database';
 import { WebSocket } from 'ws';
 
 import { buildSettings } from '../config/settings';
@@ -18,11 +10,12 @@ import type { BackEnd } from './backEnd';
 import { BACK_END_UID } from './databaseRules';
 import { chatKey, userKey } from './keys';
 import { startTestBackEnd } from './testClient';
+import { databaseClient, type DatabaseClient } from './testDatabaseClient';
 
 // What any program on the machine can do to the realtime database: the firebase SDK without a
 // sign-in (as the app connects), a raw WebSocket, plain HTTP.
 let backEnd: BackEnd;
-let app: FirebaseApp;
+let client: DatabaseClient;
 let database: Database;
 const presence = (id: number) => `last_seen/${userKey(id, buildSettings().firebaseSalt)}`;
 // Ada's nodes in the summit: her room index, one of her rooms and its marker, her invitations.
@@ -36,8 +29,8 @@ beforeAll(async () => {
   // Refused writes are the point here; the SDK would warn of each.
   setLogLevel('error');
   backEnd = await startTestBackEnd();
-  app = initializeApp({ databaseURL: backEnd.databaseUrl }, 'database-access-client');
-  database = getDatabase(app, backEnd.databaseUrl);
+  client = databaseClient(backEnd);
+  database = client.database;
   const hash = Object.keys(await valueAt(index)).find((key) => key !== '0');
   room = `41/chat_rooms/${hash}`;
   marker = `${index}/${hash}`;
@@ -46,8 +39,7 @@ beforeAll(async () => {
   othersRoom = burak.find((key) => !ada.includes(key)) as string;
 });
 afterAll(async () => {
-  goOffline(database);
-  await deleteApp(app);
+  await client.close();
   await backEnd.close();
 });
 
@@ -64,18 +56,7 @@ function readOutcome(path: string): Promise<'read' | 'denied'> {
   });
 }
 
-function valueAt(path: string): Promise<any> {
-  return new Promise((done, fail) => {
-    const stop = onValue(
-      ref(database, path),
-      (snapshot) => {
-        stop();
-        done(snapshot.val());
-      },
-      fail
-    );
-  });
-}
+const valueAt = (path: string) => client.valueAt(path);
 
 // Every node the app reads, to show that a refused write changed none of them.
 function readableState(): Promise<unknown[]> {

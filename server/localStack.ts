@@ -5,6 +5,7 @@ import type { Server } from 'node:http';
 
 import { buildSettings, LOCAL_PORTS } from '../config/settings';
 import { startBackEnd, type BackEnd } from './backEnd';
+import type { Fixtures } from './fixtures';
 import { closeServer } from './listen';
 import { startWebServer } from './webServer';
 
@@ -18,6 +19,8 @@ export interface LocalStackOptions {
   // Mount the test interface (the browser tests and demo mode do).
   testInterface: boolean;
   quiet?: boolean;
+  // The data to start from; the demo fixtures unless given.
+  fixtures?: Fixtures;
 }
 
 export async function startLocalStack(options: LocalStackOptions): Promise<LocalStack> {
@@ -26,6 +29,7 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
     databasePort: LOCAL_PORTS.database,
     testInterface: options.testInterface,
     quiet: options.quiet,
+    fixtures: options.fixtures,
   });
   let web: Server;
   try {

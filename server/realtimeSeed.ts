@@ -1,6 +1,8 @@
 // The realtime database's first content, built from the demo fixtures with the keys the back end
 // forms: user keys for pending invitations and presence, chat keys for each account's room index.
+import { chatUser } from './chatRooms';
 import type { Fixtures } from './fixtures';
+import { attendeeEntry } from './attendeeEntries';
 import { chatKey, roomHash, userKey } from './keys';
 import { withApiUrl } from './urls';
 
@@ -41,13 +43,10 @@ export function realtimeSeed(
     for (const id of content.attendees) {
       const account = accounts.get(id);
       if (!account) continue;
-      attendees[id] = {
-        full_name: account.name,
-        photo: account.avatar,
-        title: account.title,
-        company: account.companyName,
-      };
+      attendees[id] = attendeeEntry(account);
     }
+    const generated = fixtures.hub.find((hub) => hub.eventId === content.eventId)?.attendeeEntries;
+    Object.assign(attendees, generated);
   }
 
   for (const { eventId, accountId, count } of pendingCounts) {
@@ -60,8 +59,7 @@ export function realtimeSeed(
     const hash = roomHash(chat.eventId, ...chat.between);
     const users: Tree = {};
     for (const id of chat.between) {
-      const account = accounts.get(id);
-      users[id] = { full_name: account?.name ?? '', photo: account?.avatar ?? '' };
+      users[id] = chatUser(accounts.get(id));
     }
     const messages = chat.keyed
       ? Object.fromEntries(

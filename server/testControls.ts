@@ -4,6 +4,7 @@
 // routes/testInterface.ts.
 import type { BackEndContext } from './context';
 import { pushFrame, type PushContent, type PushType } from './push';
+import { attendeeEntry } from './attendeeEntries';
 
 export interface PushTarget {
   email?: string;
@@ -18,10 +19,15 @@ export interface TestControls {
   writeDatabase(path: string, value: unknown): Promise<void>;
   // Answers how many tokens ran out.
   expireTokens(email?: string): number;
+  // Puts a session of an event on air or off it; false for a session the event lacks.
+  setSessionLive(eventId: number, sessionId: number, live: boolean): Promise<boolean>;
+  // Lists an account among an event's attendees, as turning its networking on does; false for an
+  // unknown account.
+  addAttendee(eventId: number, email: string): Promise<boolean>;
 }
 
 export function testControls(context: BackEndContext): TestControls {
-  const { demo, tokens, codes, push, database } = context;
+  const { demo, hub, tokens, codes, push, database } = context;
   return {
     signInCode: (email) => codes.last(email),
     signIn(email) {
@@ -41,6 +47,18 @@ export function testControls(context: BackEndContext): TestControls {
       if (email === undefined) return tokens.expire();
       const account = demo.accountByEmail(email);
       return account ? tokens.expire(account.id) : 0;
+    },
+    async setSessionLive(eventId, sessionId, live) {
+      const path = hub.sessionPath(eventId, sessionId);
+      if (path === undefined) return false;
+      await database.write(`${path}/on_live`, live ? 1 : 0);
+      return true;
+    },
+    async addAttendee(eventId, email) {
+      const account = demo.accountByEmail(email);
+      if (!account) return false;
+      await database.write(`${eventId}/attendees/${account.id}`, attendeeEntry(account));
+      return true;
     },
   };
 }

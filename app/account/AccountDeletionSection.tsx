@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { CANCEL_TEXT } from '../core/texts';
 import HorizontalButton from '../ui/HorizontalButton';
 import { editStyles } from './editStyles';
 import type { useAccountDeletion } from './useAccountDeletion';
@@ -31,7 +32,7 @@ export default function AccountDeletionSection({ deletion, onCancel }: Props) {
             secondary
             scaleButton
             widthFull
-            text="Cancel"
+            text={CANCEL_TEXT}
             iconName="ArrowBendUpLeft"
             onClick={onCancel}
           />

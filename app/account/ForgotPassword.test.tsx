@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rootNavigation } from '../core/navigation';
 import { fetchFake, formOf } from '../testing/fetchFake';
 import { renderSignIn, stack, setUpSignInTests } from './signInTesting';
-import { INVALID_EMAIL_MESSAGE, PROBLEM_MESSAGE } from './signInTail';
+import { PROBLEM_MESSAGE } from '../core/texts';
+import { INVALID_EMAIL_MESSAGE } from './signInTail';
 
 const CONFIRMATION = 'The password renewal link has been sent to your e-mail address.';
 

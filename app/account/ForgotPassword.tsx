@@ -11,7 +11,7 @@ import GoBackButton from './GoBackButton';
 import SignInBanner, { Gliding } from './SignInBanner';
 import SignInConfirmation from './SignInConfirmation';
 import SignInFrame from './SignInFrame';
-import { PROBLEM_MESSAGE } from './signInTail';
+import { PROBLEM_MESSAGE } from '../core/texts';
 
 // The back end's first reason for the refusal, or the general message when it gave none.
 function refusalMessage(body: unknown): string {

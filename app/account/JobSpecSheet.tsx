@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CANCEL_TEXT } from '../core/texts';
 import BottomModal from '../ui/BottomModal';
 import ListItem from '../ui/ListItem';
 import SheetHeader from '../ui/SheetHeader';
@@ -30,7 +31,7 @@ export default function JobSpecSheet({
 }: Props) {
   return (
     <BottomModal ref={ref} STATIC_HEIGHT={600} testID={testID}>
-      <SheetHeader title={title} closeText="Cancel" onClose={onCancel} />
+      <SheetHeader title={title} closeText={CANCEL_TEXT} onClose={onCancel} />
       <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
         {list.map((entry, index) => (
           <View key={entry.id}>

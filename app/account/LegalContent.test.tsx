@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { settings } from '../core/buildSettings';
+import { settings } from '../platform/buildSettings';
 import { linksFake, resetPlatformFakes } from '../platform/testing';
 import PrivacyPolicyContent from './PrivacyPolicyContent';
 import TermsConditionsContent from './TermsConditionsContent';

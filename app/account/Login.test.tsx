@@ -8,7 +8,8 @@ import { databaseFake, messagingFake } from '../platform/testing';
 import { fetchFake, formOf, heldAnswer, noAnswer } from '../testing/fetchFake';
 import { WRONG_PASSWORD_MESSAGE } from './Login';
 import { fieldValue, frontParams, renderSignIn, stack, setUpSignInTests } from './signInTesting';
-import { INVALID_EMAIL_MESSAGE, PROBLEM_MESSAGE } from './signInTail';
+import { PROBLEM_MESSAGE } from '../core/texts';
+import { INVALID_EMAIL_MESSAGE } from './signInTail';
 
 const ADA = { email: 'ada@varkel.example', password: 'ada-password' };
 

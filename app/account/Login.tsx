@@ -3,13 +3,14 @@ import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-re
 
 import { useAppNavigation } from '../core/navigation';
 import { Request } from '../core/Request';
+import { PROBLEM_MESSAGE } from '../core/texts';
 import { useBackKey } from '../core/useBackKey';
 import Button from '../ui/Button';
 import Input from '../ui/Input';
 import { checkEmail } from './checkEmail';
 import SignInBanner, { Gliding } from './SignInBanner';
 import SignInFrame from './SignInFrame';
-import { PROBLEM_MESSAGE, requestSignIn, useSignInTail } from './signInTail';
+import { requestSignIn, useSignInTail } from './signInTail';
 
 // "without": a login code is mailed to the address; "with": e-mail address and password.
 type Mode = 'without' | 'with';

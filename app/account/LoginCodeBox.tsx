@@ -23,6 +23,8 @@ type Props = {
   // The field's whole text on every change: typing, pasting, autofill.
   onChange: (text: string) => void;
   onKeyPress: (event: LoginCodeKeyEvent) => void;
+  // What a screen reader names the box by: which digit of the code it holds.
+  label: string;
   testID?: string;
   ref?: Ref<LoginCodeBoxHandle>;
 };
@@ -36,7 +38,7 @@ export const BOX_WIDTH = Math.floor((themes.window.width - 2 * space - (5 * spac
 const oneTimeCode = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 // One digit of a login code. It shows `value` only; what is typed goes to its owner.
-export default function LoginCodeBox({ value, onChange, onKeyPress, testID, ref }: Props) {
+export default function LoginCodeBox({ value, onChange, onKeyPress, label, testID, ref }: Props) {
   const input = useRef<TextInput>(null);
   const { focusHalo, blurHalo, haloStyle, borderStyle } = useFocusHalo();
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
@@ -48,6 +50,7 @@ export default function LoginCodeBox({ value, onChange, onKeyPress, testID, ref 
         <TextInput
           ref={input}
           testID={testID}
+          accessibilityLabel={label}
           value={value}
           onChangeText={onChange}
           onKeyPress={onKeyPress}

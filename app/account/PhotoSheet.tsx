@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Platform, View } from 'react-native';
 
+import { CANCEL_TEXT } from '../core/texts';
 import BottomModal from '../ui/BottomModal';
 import { byPlatform } from '../ui/byPlatform';
 import ListItem from '../ui/ListItem';
@@ -19,7 +20,7 @@ type Props = {
 export default function PhotoSheet({ ref, onCancel, camera, gallery }: Props) {
   return (
     <BottomModal ref={ref} STATIC_HEIGHT={byPlatform(154, 151 + 22)} testID="photo-sheet">
-      <SheetHeader title="Update Photo" closeText="Cancel" onClose={onCancel} />
+      <SheetHeader title="Update Photo" closeText={CANCEL_TEXT} onClose={onCancel} />
       <ListItem
         testID="photo-camera"
         iconName="Camera"

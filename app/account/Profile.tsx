@@ -22,7 +22,7 @@ export function Profile() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <ProfileHeader
           id={account.id ?? 0}
           loading={false}
@@ -89,6 +89,7 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themes.color.white },
+  scroll: { flex: 1 },
   content: { flexGrow: 1 },
   below: { flexGrow: 1, paddingHorizontal: themes.space, paddingTop: themes.space },
   // The code stands in the middle of the height left below the buttons.

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../core/globalState';
 import { useAppNavigation } from '../core/navigation';
-import { storage } from '../core/storage';
+import { readTicketId } from '../core/selectedEvent';
 import { useBackKey } from '../core/useBackKey';
 import { textOrBlank } from '../core/readFields';
 import Tab from '../ui/Tab';
@@ -26,11 +26,7 @@ export function ProfileCard() {
         onBack={() => navigation.goBack()}
       />
       <View style={styles.code}>
-        <TicketQrCode
-          testID="profile-card-qr"
-          value={storage.getString('ticketId') ?? ''}
-          size={248}
-        />
+        <TicketQrCode testID="profile-card-qr" value={readTicketId() ?? ''} size={248} />
       </View>
       <Tab active="" />
     </View>

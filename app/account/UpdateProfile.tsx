@@ -57,6 +57,7 @@ export function UpdateProfile() {
       </HorizontalTab>
       <Animated.ScrollView
         testID="edit-scroll"
+        style={styles.scroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
@@ -110,4 +111,5 @@ export function UpdateProfile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themes.color.white },
+  scroll: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import { storage } from '../core/storage';
 import { fetchFake, formOf, heldAnswer } from '../testing/fetchFake';
 import { animatedStyleOf } from '../ui/animatedTesting';
 import { fieldValue, renderVerifyLoginCode, stack, setUpSignInTests } from './signInTesting';
-import { PROBLEM_MESSAGE } from './signInTail';
+import { PROBLEM_MESSAGE } from '../core/texts';
 import { WRONG_CODE_MESSAGE } from './VerifyLoginCode';
 
 // The Android back key, as the platform delivers it.

@@ -128,6 +128,7 @@ export function VerifyLoginCode() {
             <LoginCodeBox
               key={index}
               testID={`login-code-${index}`}
+              label={`Login Code, digit ${index + 1} of ${EMPTY_CODE.length}`}
               ref={(handle) => {
                 boxes.current[index] = handle;
               }}

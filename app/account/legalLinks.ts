@@ -1,6 +1,6 @@
 // Where the legal texts' links lead, and how they open: mail addresses in the mail app, pages in
 // the browser; anything else is not opened.
-import { settings } from '../core/buildSettings';
+import { settings } from '../platform/buildSettings';
 import { linkScheme } from '../platform/linkSchemes';
 import { openMailLink, openWebLink } from '../platform/links';
 

@@ -1,8 +1,8 @@
 // The banner text for a refused registration, from the error code the back end gives the address.
 import type { Reply } from '../core/Request';
 import type { ValidationErrors } from '../core/types';
+import { PROBLEM_MESSAGE } from '../core/texts';
 import { ownValue } from '../core/utils';
-import { PROBLEM_MESSAGE } from './signInTail';
 
 const emailMessages: Record<string, string> = {
   'validation.email': 'The E-Mail Address must be a valid e-mail address.',

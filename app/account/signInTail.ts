@@ -11,9 +11,9 @@ import { setFCMStore } from '../core/pushRegistration';
 import { useDatabase } from '../core/useDatabase';
 import { Request } from '../core/Request';
 import { storage } from '../core/storage';
+import { PROBLEM_MESSAGE } from '../core/texts';
 import type { AuthToken } from '../core/types';
 
-export const PROBLEM_MESSAGE = 'There is been a problem.';
 export const INVALID_EMAIL_MESSAGE = 'Make sure you enter a valid E-Mail Address.';
 
 // Stores the token and finishes the sign-in; resolves false when the account could not be loaded

@@ -1,10 +1,10 @@
 import '../testing/platformMocks';
 
-import { settings } from '../core/buildSettings';
+import { settings } from '../platform/buildSettings';
 import { appleSignInFake, googleSignInFake } from '../platform/testing';
 import { fetchFake, noAnswer } from '../testing/fetchFake';
 import { setUpSignInTests } from './signInTesting';
-import { PROBLEM_MESSAGE } from './signInTail';
+import { PROBLEM_MESSAGE } from '../core/texts';
 import { APPLE_ANDROID_CLIENT_ID, appleAndroid, appleIOS, google } from './socialSignIn';
 
 const tests = setUpSignInTests();

@@ -1,7 +1,8 @@
 // Sign-in through Google or Apple: the platform flow hands over an identity token, which the back
 // end exchanges for our bearer token. Each resolves the text for the sign-in screen's banner: ""
 // after a sign-in, a cancelled flow or an Apple user whose credential is not authorised.
-import { settings } from '../core/buildSettings';
+import { settings } from '../platform/buildSettings';
+import { PROBLEM_MESSAGE } from '../core/texts';
 import {
   APPLE_SIGN_IN_CANCELLED,
   getCredentialState,
@@ -9,7 +10,7 @@ import {
   signInIOS,
 } from '../platform/appleSignIn';
 import { SIGN_IN_CANCELLED, signIn as googleSignIn } from '../platform/googleSignIn';
-import { PROBLEM_MESSAGE, requestSignIn, type SignInTail } from './signInTail';
+import { requestSignIn, type SignInTail } from './signInTail';
 
 export const APPLE_ANDROID_CLIENT_ID = 'com.korvane.varkel.events.services';
 

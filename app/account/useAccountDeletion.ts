@@ -8,6 +8,7 @@ import { rootNavigation } from '../core/navigation';
 import { setOffline } from '../core/presence';
 import { Request } from '../core/Request';
 import { storageClearAll } from '../core/storage';
+import { CLOSE_TEXT } from '../core/texts';
 import { useDatabase } from '../core/useDatabase';
 import { showAlert } from '../platform/alert';
 import { signOut as googleSignOut } from '../platform/googleSignIn';
@@ -60,7 +61,7 @@ export function useAccountDeletion() {
     showAlert(
       'Membership has been deleted.',
       'You will not be able to access your account again. All your data has been deleted.',
-      [{ text: 'Close', onPress: () => rootNavigation.reset('Login') }]
+      [{ text: CLOSE_TEXT, onPress: () => rootNavigation.reset('Login') }]
     );
   }, [database, account.id]);
 

@@ -5,14 +5,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGlobalState } from '../core/globalState';
 import { useAppNavigation } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
-import { storage } from '../core/storage';
+import { readTicketId } from '../core/selectedEvent';
+import { PROBLEM_MESSAGE } from '../core/texts';
 import { hapticOptions } from '../core/utils';
 import { trigger } from '../platform/haptics';
 import { squareImage } from '../platform/imageManipulator';
 import { openCamera, openGallery, type PickerOptions } from '../platform/imagePicker';
 import type { SheetHandle } from '../ui/useSlideUpSheet';
 import { PHOTO_SIDE, uploadedAvatar, uploadPhoto } from './photoUpload';
-import { PROBLEM_MESSAGE } from './signInTail';
 import { useTimedMessage } from './useTimedMessage';
 
 export const PHOTO_UPDATED = 'Photo successfully updated.';
@@ -83,7 +83,7 @@ export function useProfile() {
   return {
     account,
     isBack,
-    ticketId: storage.getString('ticketId') ?? '',
+    ticketId: readTicketId() ?? '',
     uploading,
     message,
     photoSheet,

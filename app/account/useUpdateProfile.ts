@@ -8,6 +8,7 @@ import { useGlobalState } from '../core/globalState';
 import { useAppNavigation } from '../core/navigation';
 import { Request } from '../core/Request';
 import { readSelectedEvent } from '../core/selectedEvent';
+import { PROBLEM_MESSAGE } from '../core/texts';
 import type { Account } from '../core/types';
 import { useDatabase } from '../core/useDatabase';
 import { useDatabaseValue } from '../core/useDatabaseValue';
@@ -24,7 +25,6 @@ import {
   type JobSpecs,
   type ProfileForm,
 } from './profileForm';
-import { PROBLEM_MESSAGE } from './signInTail';
 
 export type Section = 'generalInformation' | 'socialLinks' | 'other' | 'settings';
 export type SpecField = 'industry' | 'function' | 'level';

@@ -56,7 +56,8 @@ const screens = {
 } satisfies Record<RouteName, ComponentType>;
 
 export default function Start() {
-  // The stack waits for the fonts; until then the launch splash stays up.
+  // On phones the stack waits for the fonts, the launch splash staying up; on the web each text
+  // waits for its own face (fonts.web.ts).
   const fontsReady = useAppFonts();
   return (
     <Provider>

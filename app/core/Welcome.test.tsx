@@ -1,5 +1,6 @@
 import '../testing/platformMocks';
 
+import { version } from '../../package.json';
 import { freshAppForEachTest } from './freshAppForEachTest';
 
 const app = freshAppForEachTest();
@@ -305,7 +306,7 @@ describe('the app version', () => {
   });
 
   it('says nothing for the same version or a missing node, and again for each greater one', async () => {
-    app.databaseFake.setData('event_app_version', '1.4.10');
+    app.databaseFake.setData('event_app_version', version);
     app.renderApp();
     await app.wait(240 + 1200);
     expect(alertTitles()).toEqual([]);

@@ -1,16 +1,15 @@
 // The first screen: the splash, while the start-up runs behind it.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { configure as configureGoogleSignIn } from '../platform/googleSignIn';
 import { requestPermission } from '../platform/messaging';
 import { hide as hideSplash } from '../platform/splash';
-import { themes } from '../ui/themes';
 import { googleSigninConfig } from './buildConstants';
 import { useGlobalState } from './globalState';
-import { openDatabase } from './realtimeDatabase';
 import { startUp, whenConfigured } from './startUp';
 import { useAppStateHandler } from './useAppStateHandler';
+import { useDatabase } from './useDatabase';
 
 const splash = require('../assets/img/splash.png');
 
@@ -18,7 +17,7 @@ export function Welcome() {
   const [, dispatch] = useGlobalState();
   const [ready, setReady] = useState(false);
   // The database's address is known once the configuration is stored.
-  const database = useMemo(() => (ready ? openDatabase() : undefined), [ready]);
+  const database = useDatabase(ready);
   useAppStateHandler(database);
 
   useEffect(() => {
@@ -33,5 +32,6 @@ export function Welcome() {
 }
 
 const styles = StyleSheet.create({
-  splash: { width: themes.window.width, height: '100%' },
+  // As wide as the screen and as high: the screen fills the window.
+  splash: { width: '100%', height: '100%' },
 });

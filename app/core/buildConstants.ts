@@ -1,7 +1,8 @@
-// Values fixed when the app is built; the addresses and keys come from the build's settings.
-import { settings } from './buildSettings';
+// Values fixed when the app is built; the addresses and keys come from the build's settings, the
+// version from package.json.
+import { appVersion, settings } from '../platform/buildSettings';
 
-export const LOCAL_APP_VERSION = '1.4.10';
+export const LOCAL_APP_VERSION = appVersion;
 
 export const firebaseConfig = settings.firebaseConfig;
 export const googleSigninConfig = settings.googleSigninConfig;

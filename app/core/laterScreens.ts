@@ -9,7 +9,7 @@ export { Register } from '../account/Register';
 export { TermsConditions } from '../account/TermsConditions';
 export { UpdateProfile } from '../account/UpdateProfile';
 export { VerifyLoginCode } from '../account/VerifyLoginCode';
-export { Event } from '../event/Event';
+export { Event } from '../event/hub/Event';
 export { Chat } from '../networking/Chat';
 export { Chats } from '../networking/Chats';
 export { MeetingInvitations } from '../networking/MeetingInvitations';

@@ -1,4 +1,10 @@
-import { readSelectedEvent } from './selectedEvent';
+import {
+  clearSelectedEvent,
+  readChatKey,
+  readSelectedEvent,
+  readTicketId,
+  storeSelectedEvent,
+} from './selectedEvent';
 import { storage } from './storage';
 
 const event = {
@@ -46,5 +52,25 @@ it('reads missing or non-text fields as ""', () => {
     endDate: '',
     location: '',
     url: '',
+  });
+});
+
+describe('the three keys together', () => {
+  it('reads back what was stored, and nothing once cleared, leaving the sign-in alone', () => {
+    storage.set('access_token', 'token');
+    storeSelectedEvent(event, 'VRK12-000701', 'chat-key-of-ada');
+    expect([readSelectedEvent(), readTicketId(), readChatKey()]).toEqual([
+      event,
+      'VRK12-000701',
+      'chat-key-of-ada',
+    ]);
+
+    clearSelectedEvent();
+    expect([readSelectedEvent(), readTicketId(), readChatKey()]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(storage.getString('access_token')).toBe('token');
   });
 });

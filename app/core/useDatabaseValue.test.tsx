@@ -155,4 +155,38 @@ describe('useDatabaseValue', () => {
     act(() => databaseFake.setData(SESSIONS, { halls: [5] }));
     expect(seen.program.at(-1)).toEqual({ halls: [5] });
   });
+
+  it('tells a caller of every delivery after it came, outside the render', () => {
+    const database = open();
+    databaseFake.setData(SESSIONS, { halls: [1] });
+    const first = jest.fn();
+    const late = jest.fn();
+    const view = render(<Hearing database={database} onDelivery={first} />);
+    expect(first.mock.calls).toEqual([[{ halls: [1] }]]);
+
+    view.rerender(
+      <>
+        <Hearing database={database} onDelivery={first} />
+        <Hearing database={database} onDelivery={late} />
+      </>
+    );
+    expect(late).not.toHaveBeenCalled();
+    act(() => databaseFake.setData(`${SESSIONS}/halls`, [2]));
+    expect(first).toHaveBeenLastCalledWith({ halls: [2] });
+    expect(late.mock.calls).toEqual([[{ halls: [2] }]]);
+    act(() => databaseFake.setData(SESSIONS, null));
+    expect(late).toHaveBeenLastCalledWith(null);
+    expect(first).toHaveBeenCalledTimes(3);
+  });
 });
+
+function Hearing({
+  database,
+  onDelivery,
+}: {
+  database: Database;
+  onDelivery: (value: unknown) => void;
+}) {
+  useDatabaseValue(database, SESSIONS, onDelivery);
+  return null;
+}

@@ -10,7 +10,11 @@
 // the path has delivered (and while no path is given), null when the node holds nothing, else the
 // node's value whole, a new object at every delivery. Callers share that object: read, never
 // change it. Pass it through the pure readers, which accept missing and wrongly typed fields.
-import { useCallback, useSyncExternalStore } from 'react';
+//
+// `onDelivery`, when given, hears every value the path delivers while the caller listens, outside
+// any render (a loader ending its loading flag at a delivery, say). A value delivered before the
+// caller came is not delivered again: the caller reads it from the returned value.
+import { useCallback, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 
 import { onValue, ref, type Database, type Unsubscribe } from '../platform/database';
 
@@ -31,21 +35,25 @@ function watchesOf(database: Database): Map<string, Watch> {
   return watches;
 }
 
-function startWatch(database: Database, path: string): Watch {
-  const watch: Watch = { value: undefined, listeners: new Set(), stop: () => undefined };
-  // In the map before subscribing: the database may deliver a cached value at once.
-  watchesOf(database).set(path, watch);
-  watch.stop = onValue(ref(database, path), (value) => {
-    watch.value = value;
-    watch.listeners.forEach((notify) => notify());
-  });
-  return watch;
-}
-
 function listen(database: Database, path: string, notify: () => void): Unsubscribe {
   const watches = watchesOf(database);
-  const watch = watches.get(path) ?? startWatch(database, path);
-  watch.listeners.add(notify);
+  let watch = watches.get(path);
+  if (watch) {
+    watch.listeners.add(notify);
+  } else {
+    const started: Watch = {
+      value: undefined,
+      listeners: new Set([notify]),
+      stop: () => undefined,
+    };
+    // Listening before subscribing: the database may deliver a cached value at once.
+    watches.set(path, started);
+    started.stop = onValue(ref(database, path), (value) => {
+      started.value = value;
+      started.listeners.forEach((listener) => listener());
+    });
+    watch = started;
+  }
   return () => {
     watch.listeners.delete(notify);
     if (watch.listeners.size > 0) return;
@@ -58,7 +66,8 @@ const noSubscription = () => () => undefined;
 
 export function useDatabaseValue(
   database: Database | undefined,
-  path: string | null | undefined
+  path: string | null | undefined,
+  onDelivery?: (value: unknown) => void
 ): unknown {
   const subscribe = useCallback(
     (notify: () => void) => (database && path ? listen(database, path, notify) : noSubscription()),
@@ -68,5 +77,11 @@ export function useDatabaseValue(
     () => (database && path ? watchesOf(database).get(path)?.value : undefined),
     [database, path]
   );
+  const delivered = useEffectEvent(() => onDelivery?.(read()));
+  const hears = onDelivery !== undefined;
+  useEffect(() => {
+    if (!database || !path || !hears) return;
+    return listen(database, path, delivered);
+  }, [database, path, hears]);
   return useSyncExternalStore(subscribe, read, read);
 }

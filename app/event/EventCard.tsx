@@ -2,11 +2,11 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { EventInfo } from '../core/types';
 import { font } from '../ui/fonts';
-import Icon from '../ui/Icon';
 import PressableScale from '../ui/PressableScale';
 import { partId } from '../ui/testIds';
 import { alpha, themes } from '../ui/themes';
 import { eventCardFrame, EVENT_PICTURE_HEIGHT } from './eventCardFrame';
+import EventIconLine from './EventIconLine';
 import { writeEventDate } from './eventDate';
 
 export type EventCardProps = Pick<
@@ -21,8 +21,7 @@ export type EventCardProps = Pick<
     testID?: string;
   };
 
-const { color, space } = themes;
-const ICON = 20;
+const { color } = themes;
 
 // One event of the picker. It has no disabled state: a loading card still reports taps.
 export default function EventCard({
@@ -59,14 +58,8 @@ export default function EventCard({
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.description}>
           {description}
         </Text>
-        <View style={styles.iconLine}>
-          <Icon name="CalendarDots" width={ICON} height={ICON} fill={color.textSecondary} />
-          <Text style={styles.lineText}>{writeEventDate(date, endDate)}</Text>
-        </View>
-        <View style={styles.iconLine}>
-          <Icon name="MapPin" width={ICON} height={ICON} fill={color.textSecondary} />
-          <Text style={styles.lineText}>{location}</Text>
-        </View>
+        <EventIconLine icon="CalendarDots" text={writeEventDate(date, endDate)} />
+        <EventIconLine icon="MapPin" text={location} />
       </View>
     </PressableScale>
   );
@@ -86,14 +79,6 @@ const styles = StyleSheet.create({
   name: { fontFamily: font.bold, fontSize: 18, lineHeight: 26, color: color.textPrimary },
   description: {
     fontFamily: font.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: color.textSecondary,
-  },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: space / 3, marginTop: space / 6 },
-  lineText: {
-    flex: 1,
-    fontFamily: font.medium,
     fontSize: 14,
     lineHeight: 20,
     color: color.textSecondary,

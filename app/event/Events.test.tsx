@@ -3,6 +3,7 @@ import '../testing/platformMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { clearSelectedEvent } from '../core/selectedEvent';
 import { storage } from '../core/storage';
 import { UserKey } from '../core/userKey';
 import {
@@ -59,7 +60,7 @@ beforeEach(() => {
   storage.set('DATABASE_URL', 'http://127.0.0.1:9?ns=test');
   storage.set('TICKET_CONTROL', true);
   storage.set('fcm_token', 'device-token');
-  for (const key of ['selectedEvent', 'ticketId', 'firebaseHashId'] as const) storage.delete(key);
+  clearSelectedEvent();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

@@ -7,8 +7,10 @@ import { useAppNavigation } from '../core/navigation';
 import { unixSeconds } from '../core/presence';
 import { useDatabase } from '../core/useDatabase';
 import { Request } from '../core/Request';
+import { storeSelectedEvent } from '../core/selectedEvent';
 import { signOut } from '../core/signOut';
 import { storage } from '../core/storage';
+import { CANCEL_TEXT, PROBLEM_MESSAGE } from '../core/texts';
 import type { EventInfo } from '../core/types';
 import { useAppStateHandler } from '../core/useAppStateHandler';
 import { useBackKey } from '../core/useBackKey';
@@ -20,7 +22,7 @@ import { themes } from '../ui/themes';
 import type { SheetHandle } from '../ui/useSlideUpSheet';
 import EventCard from './EventCard';
 import EventEmpty from './EventEmpty';
-import { isPastEvent, storeSelectedEvent, toEventInfos } from './eventInfo';
+import { isPastEvent, toEventInfos } from './eventInfo';
 import { ticketControl, ticketPageUrl, type TicketCheck } from './ticketControl';
 import WebModalView from './WebModalView';
 
@@ -30,7 +32,6 @@ const NO_TICKET_TITLE = 'You do not have a ticket for the event.';
 const NO_TICKET_MESSAGE =
   'By buying a ticket, you can make new connections and share your experiences. ' +
   'You can visit the "Get Your Ticket" page to buy ticket now.';
-const PROBLEM = 'There is been a problem.';
 // A refusal older than this is checked again before the ticket page opens: the ticket may have
 // been bought meanwhile, and the page's token may have run out.
 export const REFUSAL_FRESH_SECONDS = 48;
@@ -39,7 +40,7 @@ const SKELETONS = [0, 1, 2];
 const { color, space } = themes;
 
 function showProblem(check: Extract<TicketCheck, { kind: 'problem' }>): void {
-  showAlert(PROBLEM, check.message);
+  showAlert(PROBLEM_MESSAGE, check.message);
 }
 
 // The event picker: lists the events, checks the ticket of the chosen one and opens it.
@@ -116,7 +117,7 @@ export function Events() {
     if (result?.kind !== 'refused') return;
     const alertTime = unixSeconds();
     showAlert(NO_TICKET_TITLE, NO_TICKET_MESSAGE, [
-      { text: 'Cancel', style: 'cancel', onPress: () => setFooterShown(true) },
+      { text: CANCEL_TEXT, style: 'cancel', onPress: () => setFooterShown(true) },
       {
         text: 'Get Your Ticket',
         onPress: () => {

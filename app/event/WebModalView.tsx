@@ -24,7 +24,7 @@ export default function WebModalView({ ref, title, url, onClose, testID }: Props
   useImperativeHandle(ref, () => ({ show: sheet.show, hide: sheet.hide }), [sheet]);
   return (
     <SheetFrame sheet={sheet} testID={testID}>
-      <SheetHeader title={title} closeText="Close" onClose={onClose} />
+      <SheetHeader title={title} onClose={onClose} />
       <WebView url={url} style={styles.body} />
     </SheetFrame>
   );

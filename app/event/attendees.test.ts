@@ -6,6 +6,7 @@ import {
   toAttendeesWithoutAccount,
   WITHOUT_ACCOUNT,
 } from './attendees';
+import { searchIndex } from './listSearch';
 
 const entry = (full_name: string, company = 'Varkel', title = 'Editor') => ({
   full_name,
@@ -18,7 +19,10 @@ const keyed = (count: number) =>
 
 const rows = (node: unknown, without: unknown[] = [], search = '') =>
   attendeeRowsShown(
-    attendeeIndex(toAttendeesWithAccount(node), toAttendeesWithoutAccount(without) ?? []),
+    attendeeIndex(
+      searchIndex(toAttendeesWithAccount(node)),
+      searchIndex(toAttendeesWithoutAccount(without) ?? [])
+    ),
     search
   );
 

@@ -4,7 +4,7 @@
 // build it by these rules; each decides where a tap on a row leads.
 import { childEntries } from '../core/databaseNodes';
 import { fieldsOf, integerOf, textOf, textOrBlank } from '../core/readFields';
-import { fillerCount, searchIndex, searchMatches, type Searchable } from './listSearch';
+import { fillerCount, mergeIndexes, searchMatches, type Searchable } from './listSearch';
 
 export interface AttendeeItem {
   // The user id; WITHOUT_ACCOUNT for a ticket holder without an app account; SKELETON for a filler.
@@ -60,12 +60,14 @@ export function toAttendeesWithoutAccount(body: unknown): AttendeeItem[] | undef
     }));
 }
 
-// Both lists as one, ready for searching: the attendees with an account before the others.
+// Both lists as one, ready for searching: the attendees with an account before the others where
+// names rank equal. Each list is indexed (searchIndex) when it changes, so that a delivery of one
+// does not sort the other again.
 export function attendeeIndex(
-  withAccount: readonly AttendeeItem[],
-  withoutAccount: readonly AttendeeItem[]
+  withAccount: readonly Searchable<AttendeeItem>[],
+  withoutAccount: readonly Searchable<AttendeeItem>[]
 ): Searchable<AttendeeItem>[] {
-  return searchIndex([...withAccount, ...withoutAccount]);
+  return mergeIndexes(withAccount, withoutAccount);
 }
 
 // The rows shown for a search: the matches in name order, then skeleton rows.

@@ -1,7 +1,6 @@
-// The event records of the picker and the three event keys every event-scoped screen reads.
+// The event records of the picker, built from the events list.
 import { endOfDay, isValid, parseISO } from 'date-fns';
 
-import { storage } from '../core/storage';
 import type { EventInfo } from '../core/types';
 
 function text(value: unknown): string {
@@ -41,12 +40,4 @@ export function isPastEvent(event: EventInfo, now: Date = new Date()): boolean {
   if (!isValid(parsed)) return false;
   const end = DATE_ONLY.test(text) ? endOfDay(parsed) : parsed;
   return end < now;
-}
-
-// The chosen event and the account's two keys for it, always written together before "Event"
-// opens.
-export function storeSelectedEvent(event: EventInfo, ticketId: string, firebaseHashId: string) {
-  storage.set('selectedEvent', JSON.stringify(event));
-  storage.set('ticketId', ticketId);
-  storage.set('firebaseHashId', firebaseHashId);
 }

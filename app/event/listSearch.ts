@@ -1,6 +1,6 @@
 // The rules that the speaker and attendee lists share (the chat list's attendees too): order by
 // name, search on name, description and company, and skeleton entries after a short list.
-import { replaceSearch, sortAlphabetically } from '../core/utils';
+import { compareRankedNames, rankName, replaceSearch, type RankedName } from '../core/utils';
 
 export interface Listed {
   name: string;
@@ -8,19 +8,38 @@ export interface Listed {
   companyName: string;
 }
 
-// An entry with its folded search text, "name / description / company".
+// An entry with its ranked name and its folded search text, "name / description / company".
 export interface Searchable<T> {
   item: T;
+  key: RankedName;
   text: string;
 }
 
 // Sorted by name and folded once, when the list changes, so that a keystroke only matches. A
 // search shows the entries in this order: the sort of the whole list, not a new one per search.
 export function searchIndex<T extends Listed>(items: readonly T[]): Searchable<T>[] {
-  return sortAlphabetically(items).map((item) => ({
+  const index = items.map((item) => ({
     item,
+    key: rankName(item.name),
     text: replaceSearch(`${item.name} / ${item.description} / ${item.companyName}`),
   }));
+  return index.sort((a, b) => compareRankedNames(a.key, b.key));
+}
+
+// Two sorted indexes as one sorted index, the first's entries before the second's where names rank
+// equal: as sorting both lists together would, without sorting again.
+export function mergeIndexes<T>(
+  first: readonly Searchable<T>[],
+  second: readonly Searchable<T>[]
+): Searchable<T>[] {
+  const merged: Searchable<T>[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < first.length && j < second.length) {
+    if (compareRankedNames(second[j].key, first[i].key) < 0) merged.push(second[j++]);
+    else merged.push(first[i++]);
+  }
+  return merged.concat(first.slice(i), second.slice(j));
 }
 
 // The entries whose folded text contains the folded search; an empty search keeps them all.

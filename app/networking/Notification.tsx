@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { writeTimeAgo } from '../core/utils';
 import { font } from '../ui/fonts';
 import Icon from '../ui/Icon';
+import { isIconName } from '../ui/Icons';
 import { themes } from '../ui/themes';
 
 export interface NotificationItem {
@@ -36,7 +37,7 @@ export default function Notification({ iconName, title, body, time }: Notificati
         <Image testID="notification-picture" source={{ uri: iconName }} style={styles.picture} />
       ) : (
         <Icon
-          name={iconName}
+          name={isIconName(iconName) ? iconName : undefined}
           testID="notification-icon"
           width={32}
           height={32}

@@ -47,6 +47,7 @@ export default function NotifyMeBox({
       {canNotify ? (
         <Button
           testID="notify-bell"
+          accessibilityLabel={`Notify me when ${name} is active`}
           iconName="Bell"
           loading={sending}
           disabled={sending}

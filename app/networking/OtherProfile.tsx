@@ -21,7 +21,7 @@ export function OtherProfile() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView>
+      <ScrollView style={styles.scroll}>
         <ProfileHeader
           id={other.id}
           loading={other.loading}
@@ -86,5 +86,6 @@ export function OtherProfile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themes.color.white },
+  scroll: { flex: 1 },
   message: { width: 142 },
 });

@@ -15,7 +15,7 @@ export function WithoutProfile() {
   const holder = useWithoutProfile();
   return (
     <View style={styles.screen}>
-      <ScrollView>
+      <ScrollView style={styles.scroll}>
         <ProfileHeader
           id={WITHOUT_ACCOUNT_ID}
           loading={false}
@@ -60,4 +60,5 @@ export function WithoutProfile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themes.color.white },
+  scroll: { flex: 1 },
 });

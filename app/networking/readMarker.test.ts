@@ -18,28 +18,28 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('writeReadMarker', () => {
-  it('sets the room entry of the index to now plus three seconds, creating it when missing', async () => {
-    await writeReadMarker(database, 'r1');
-    await writeReadMarker(database, 'r2');
-    expect(databaseFake.getData(INDEX)).toEqual({ '0': 0, r1: T + 3, r2: T + 3 });
+  it('sets the room entry of the index to the marker, creating it when missing', async () => {
+    await writeReadMarker(database, 'r1', T + 3);
+    await writeReadMarker(database, 'r2', T - 7);
+    expect(databaseFake.getData(INDEX)).toEqual({ '0': 0, r1: T + 3, r2: T - 7 });
   });
 
   it.each(['roomHash', '', 'r1/../../x', '0'])(
     'writes nothing for the room hash %p',
     async (hash) => {
-      await writeReadMarker(database, hash);
+      await writeReadMarker(database, hash, T);
       expect(databaseFake.set).not.toHaveBeenCalled();
     }
   );
 
   it('writes nothing before an event is chosen', async () => {
     storage.delete('selectedEvent');
-    await writeReadMarker(database, 'r1');
+    await writeReadMarker(database, 'r1', T);
     expect(databaseFake.set).not.toHaveBeenCalled();
   });
 
   it('keeps a refused write to itself', async () => {
     jest.mocked(databaseFake.set).mockRejectedValueOnce(new Error('PERMISSION_DENIED'));
-    await expect(writeReadMarker(database, 'r1')).resolves.toBeUndefined();
+    await expect(writeReadMarker(database, 'r1', T)).resolves.toBeUndefined();
   });
 });

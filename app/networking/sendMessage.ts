@@ -1,8 +1,8 @@
 // Sends one chat message through the back end, which writes it into the room (creating the room
 // for a first message). The app never writes messages itself.
 import { Request, type Reply } from '../core/Request';
-import { isRoomHash } from './chatData';
-import type { ErrorReply, OutgoingMessage, SendMessageReply } from './chatTypes';
+import { isRoomHash } from '../core/roomHash';
+import type { ErrorReply, OutgoingMessage, SendMessageReply } from '../core/chatTypes';
 
 export type SendMessageAnswer = Reply<Partial<SendMessageReply & ErrorReply>>;
 

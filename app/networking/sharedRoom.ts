@@ -1,8 +1,8 @@
 // The conversation the account already has with a user, found in its chat rooms.
 import { textOf } from '../core/readFields';
-import { roomUsers } from './chatData';
-import { NO_ROOM } from './chatTypes';
-import type { ChatRoomEntry } from './useChatRooms';
+import { roomUsers } from '../core/chatData';
+import { NO_ROOM } from '../core/chatTypes';
+import type { ChatRoomEntry } from '../core/useChatRooms';
 
 export interface SharedRoom {
   image: string;

@@ -4,18 +4,18 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { chatsEnabled } from '../core/chatsEnabled';
 import { emptyAccount } from '../core/emptyAccount';
 import { useAppNavigation } from '../core/navigation';
 import { readSelectedEvent } from '../core/selectedEvent';
-import { storage } from '../core/storage';
 import type { Account } from '../core/types';
+import { useChatRooms } from '../core/useChatRooms';
 import { useDatabase } from '../core/useDatabase';
 import type { SheetHandle } from '../ui/useSlideUpSheet';
 import { themes } from '../ui/themes';
 import { loadAvailability, type AvailabilityMaps } from './availability';
 import { loadUserProfile, userIdOf } from './otherProfileLoad';
 import { sharedRoom } from './sharedRoom';
-import { useChatRooms } from './useChatRooms';
 
 // Between closing the success sheet and opening the invitation lists.
 export const SHEET_TO_SCREEN_MS = themes.duration * 2;
@@ -86,7 +86,7 @@ export function useOtherProfile() {
     profile,
     loading,
     room,
-    chatsEnabled: storage.getBoolean('CHATS_ENABLED') === true,
+    chatsEnabled: chatsEnabled(),
     availabilityLoading,
     maps,
     invitationForm,

@@ -3,7 +3,7 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getAuth, initializeAuth, type Auth } from 'firebase/auth';
 
-import { settings } from '../core/buildSettings';
+import { settings } from './buildSettings';
 import { authPersistence } from './authPersistence';
 
 function createAuth(app: FirebaseApp): Auth {

@@ -4,7 +4,7 @@
 // binds the same functions to the platform's push service.
 import { AppState } from 'react-native';
 
-import { settings } from '../core/buildSettings';
+import { settings } from './buildSettings';
 import { takeInitialNotification } from './initialNotification';
 import { createLocalMessaging } from './localMessaging';
 import { requestNotificationPermission } from './notificationPermission';

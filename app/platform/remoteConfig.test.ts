@@ -1,4 +1,4 @@
-import { settings } from '../core/buildSettings';
+import { settings } from './buildSettings';
 import { fetch, fetchAndActivate, getBoolean, getString } from './remoteConfig';
 import { readBoolean, readString } from './remoteConfigValues';
 

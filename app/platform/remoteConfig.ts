@@ -1,7 +1,7 @@
 // Remote configuration: fetch with a cache age, fetch-and-activate, typed values. This build answers
 // the values of its settings (the substitute back end's addresses for a local run); a phone build binds
 // these functions to the configuration service.
-import { settings } from '../core/buildSettings';
+import { settings } from './buildSettings';
 import { readBoolean, readString } from './remoteConfigValues';
 
 const values = { ...settings.remoteConfig };

@@ -21,7 +21,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { settings } from '../core/buildSettings';
+import { settings } from './buildSettings';
 import { DEFAULT_BUTTONS, type AlertButton, type AlertRequest } from './alertTypes';
 import type { AppleCredentialState } from './appleSignIn';
 import type { PickedImage } from './imagePicker';

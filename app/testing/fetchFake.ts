@@ -3,7 +3,7 @@
 // reply; or, once told to let requests through, by the real fetch (a back end the test started).
 // A reply of null is no answer at all: the connection fails. Without a back end behind it, the fake
 // reads JSON bodies only: a request with another body is neither listed nor answered.
-import { settings } from '../core/buildSettings';
+import { settings } from '../platform/buildSettings';
 
 export interface SentRequest {
   method: string;

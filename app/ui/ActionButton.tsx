@@ -9,14 +9,20 @@ import {
 
 import { font } from './fonts';
 import Icon from './Icon';
+import type { IconName } from './Icons';
 import PressableScale from './PressableScale';
 import { radius, raisedShadow } from './shadow';
 import { themes, type PressScale } from './themes';
 import { useDisabledFade } from './useDisabledFade';
 
-export type ActionButtonProps = {
-  text?: string;
-  iconName?: string;
+// A button with a caption is named by it; an icon-only button needs a label that says what it
+// does.
+type Caption =
+  | { text: string; accessibilityLabel?: string }
+  | { text?: undefined; accessibilityLabel: string };
+
+export type ActionButtonProps = Caption & {
+  iconName?: IconName;
   viewBox?: string;
   secondary?: boolean;
   widthFull?: boolean;
@@ -41,6 +47,7 @@ const { color } = themes;
 // optional icon square at the left and a centred caption.
 export default function ActionButton({
   text,
+  accessibilityLabel = text,
   iconName,
   viewBox,
   secondary = false,
@@ -62,7 +69,7 @@ export default function ActionButton({
     <PressableScale
       scale={scale}
       testID={testID}
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onClick}
       style={[widthFull && styles.full, touchStyle]}
@@ -83,7 +90,12 @@ export default function ActionButton({
           ]}
         >
           {loading ? (
-            <ActivityIndicator testID="button-spinner" size={iconSize} color={ink} />
+            <ActivityIndicator
+              testID="button-spinner"
+              accessibilityLabel="Please wait"
+              size={iconSize}
+              color={ink}
+            />
           ) : (
             <Icon
               name={iconName}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from './fonts';
 import Icon from './Icon';
+import type { IconName } from './Icons';
 import { radius, raisedShadow } from './shadow';
 import { partId } from './testIds';
 import { alpha, themes } from './themes';
@@ -14,7 +15,7 @@ type Props = {
   testID?: string;
 };
 
-const ICON: Record<AlertType, string> = {
+const ICON: Record<AlertType, IconName> = {
   success: 'CheckCircleFill',
   error: 'CloseCircleFill',
   warning: 'WarningCircleFill',

@@ -1,21 +1,14 @@
 import { StyleSheet } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import HeroImage, { heroText } from './HeroImage';
 import { themes } from './themes';
+import { useCollapsingHeader } from './useCollapsingHeader';
 
-// The scroll offset over which the header collapses.
-export const SCROLL_DISTANCE = 192;
+export { SCROLL_DISTANCE } from './useCollapsingHeader';
 
 const OPEN_HEIGHT = themes.statusBarHeight + themes.space * 5;
 const COLLAPSED_HEIGHT = themes.statusBarHeight + themes.space * 4;
-const TITLE_DROP = 22;
-const range = [0, SCROLL_DISTANCE];
 
 type Props = {
   // The vertical offset of the screen's scrolling content, 0 at the top.
@@ -25,24 +18,18 @@ type Props = {
 };
 
 export default function AnimatedLoginHeader({ scrollY, title, description }: Props) {
-  const headerStyle = useAnimatedStyle(() => ({
-    height: interpolate(scrollY.get(), range, [OPEN_HEIGHT, COLLAPSED_HEIGHT], Extrapolation.CLAMP),
-  }));
-  const titleStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: interpolate(scrollY.get(), range, [0, TITLE_DROP], Extrapolation.CLAMP) },
-    ],
-  }));
-  const descriptionStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), range, [1, 0], Extrapolation.CLAMP),
-  }));
+  const { headerStyle, titleStyle, fadeStyle } = useCollapsingHeader(
+    scrollY,
+    OPEN_HEIGHT,
+    COLLAPSED_HEIGHT
+  );
 
   return (
     <Animated.View style={[styles.header, headerStyle]}>
       <HeroImage />
       <Animated.View style={heroText.block}>
         <Animated.Text style={[heroText.title, titleStyle]}>{title}</Animated.Text>
-        <Animated.Text style={[heroText.description, styles.description, descriptionStyle]}>
+        <Animated.Text style={[heroText.description, styles.description, fadeStyle]}>
           {description}
         </Animated.Text>
       </Animated.View>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { animatedStyleOf, scaleOf } from './animatedTesting';
 import Button from './Button';
+import type { IconName } from './Icons';
 import { themes } from './themes';
 
 beforeEach(() => jest.useFakeTimers());
@@ -29,7 +30,7 @@ describe('Button', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, IconName | undefined, boolean]>([
     ['with an icon square', 'SignIn', true],
     ['without an icon square', undefined, false],
   ])('shows a spinner while loading only %s', (_, iconName, spinner) => {
@@ -38,12 +39,19 @@ describe('Button', () => {
   });
 
   it.each([
-    ['with a caption', 'Login', themes.scale.s4],
-    ['icon-only', undefined, themes.scale.s3],
-  ])('shrinks %s to its press scale', (_, text, scale) => {
-    render(<Button testID="b" text={text} iconName="Bell" />);
+    ['with a caption', { text: 'Login' }, themes.scale.s4],
+    ['icon-only', { accessibilityLabel: 'Show notifications' }, themes.scale.s3],
+  ] as const)('shrinks %s to its press scale', (_, caption, scale) => {
+    render(<Button testID="b" {...caption} iconName="Bell" />);
     pressAndHold('b');
     expect(scaleOf(animatedStyleOf(screen.getByTestId('b')))).toBe(scale);
+  });
+
+  it('is named by its caption, or when icon-only by the label that says what it does', () => {
+    render(<Button text="Login" iconName="SignIn" />);
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    render(<Button accessibilityLabel="Show notifications" iconName="Bell" />);
+    expect(screen.getByRole('button', { name: 'Show notifications' })).toBeTruthy();
   });
 
   it('mounts faded when disabled and fades back in over one duration once enabled', () => {

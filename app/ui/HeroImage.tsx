@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { font } from './fonts';
 import { themes } from './themes';
@@ -7,13 +7,19 @@ const hero = require('../assets/img/hero.webp');
 
 export const HERO_SHADE = 'rgba(0, 0, 0, 0.24)';
 
+type Props = {
+  // Another picture than the hero (the event header's), and its veil.
+  source?: ImageSourcePropType;
+  shade?: string;
+};
+
 // The darkened hero picture behind the headers' white text; it fills its
 // positioned parent.
-export default function HeroImage() {
+export default function HeroImage({ source = hero, shade = HERO_SHADE }: Props) {
   return (
     <>
-      <Image source={hero} style={styles.fill} resizeMode="cover" />
-      <View style={[styles.fill, styles.shade]} />
+      <Image source={source} style={styles.fill} resizeMode="cover" />
+      <View style={[styles.fill, { backgroundColor: shade }]} />
     </>
   );
 }
@@ -48,5 +54,4 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
   },
-  shade: { backgroundColor: HERO_SHADE },
 });

@@ -7,7 +7,7 @@ import { themes } from './themes';
 // clipped at the strip's bottom edge.
 export default function HorizontalTab({ children }: { children?: ReactNode }) {
   return (
-    <View style={styles.strip}>
+    <View accessibilityRole="tablist" style={styles.strip}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

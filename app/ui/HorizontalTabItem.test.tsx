@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { interpolateColor } from 'react-native-reanimated';
 
 import { animatedStyleOf, transformOf } from './animatedTesting';
@@ -15,6 +16,13 @@ const drop = (id: string) =>
 const ink = (id: string) => animatedStyleOf(screen.getByTestId(`${id}-label`)).color;
 const blend = (t: number) => interpolateColor(t, [0, 1], [color.textSecondary, color.primary]);
 
+// The nearest element above that declares itself a tab list.
+function tabList(element: ReactTestInstance): ReactTestInstance | null {
+  let node = element.parent;
+  while (node && node.props.accessibilityRole !== 'tablist') node = node.parent;
+  return node;
+}
+
 function Strip({ active }: { active: string }) {
   return (
     <HorizontalTab>
@@ -30,6 +38,13 @@ function Strip({ active }: { active: string }) {
     </HorizontalTab>
   );
 }
+
+it('stands its tabs in one tab list', () => {
+  render(<Strip active="program" />);
+  const lists = screen.getAllByRole('tab').map(tabList);
+  expect(lists[0]).not.toBeNull();
+  expect(lists[1]).toBe(lists[0]);
+});
 
 describe('HorizontalTabItem', () => {
   it('hands its name to the owner on a tap', () => {

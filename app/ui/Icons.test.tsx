@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import Icon from './Icon';
-import { Icons } from './Icons';
+import { Icons, isIconName, type IconName } from './Icons';
 
-const NAMES = [
+const NAMES: IconName[] = [
   'AppleLogo',
   'ArrowBendUpLeft',
   'ArrowLeft',
@@ -121,10 +121,12 @@ describe('Icons', () => {
     expect(hasPath(drawn())).toBe(true);
   });
 
+  // Names from data reach the icon cast to IconName.
   it.each(['Nope', 'search', '', undefined, 'constructor', 'toString', '__proto__'])(
-    'draws nothing for the unknown name %p',
+    'draws nothing for the unknown name %p, which is no icon name',
     (name) => {
-      expect(() => render(<Icon name={name} testID="icon" />)).not.toThrow();
+      expect(isIconName(name)).toBe(false);
+      expect(() => render(<Icon name={name as IconName} testID="icon" />)).not.toThrow();
       expect(screen.toJSON()).toBeNull();
     }
   );
@@ -146,7 +148,7 @@ describe('Icons', () => {
     expect(fills(drawn())).toContain(processColor('#ffffff'));
   });
 
-  it.each(['Squircle', 'Logo', 'AppleLogo', 'GoogleLogo'])(
+  it.each<IconName>(['Squircle', 'Logo', 'AppleLogo', 'GoogleLogo'])(
     'the own drawing %s has no view box of its own and takes the caller’s',
     (name) => {
       render(<Icon name={name} testID="icon" />);

@@ -172,9 +172,12 @@ export const Icons = {
 
 export type IconName = keyof typeof Icons;
 
-// Names arrive as text (props, route data): only the table's own keys count,
-// never inherited object members such as "constructor".
+// A text from data names an icon only when it is one of the table's own keys, never an
+// inherited object member such as "constructor".
+export function isIconName(name: unknown): name is IconName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(Icons, name);
+}
+
 export function findIcon(name: string | undefined): IconDrawing | undefined {
-  if (!name || !Object.prototype.hasOwnProperty.call(Icons, name)) return undefined;
-  return Icons[name as IconName];
+  return isIconName(name) ? Icons[name] : undefined;
 }

@@ -29,10 +29,15 @@ describe('Input', () => {
     expect(screen.getByTestId('f').props.value).toBe('fixed');
   });
 
+  it('is labelled by its caption', () => {
+    render(field({ title: 'E-Mail Address', placeholder: 'you@example.com' }));
+    expect(screen.getByLabelText('E-Mail Address')).toBe(screen.getByTestId('f'));
+  });
+
   describe('clear control', () => {
     it('reports "" and disappears once the owner empties the value', () => {
       render(<Owner isClear />);
-      fireEvent.press(screen.getByTestId('f-clear'));
+      fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
       expect(screen.getByTestId('f').props.value).toBe('');
       expect(screen.queryByTestId('f-clear')).toBeNull();
       expect(screen.getByTestId('f')).toHaveStyle({ paddingRight: 52 });
@@ -50,16 +55,16 @@ describe('Input', () => {
   });
 
   describe('eye toggle', () => {
-    it('mounts masked with Eye and flips on each tap', () => {
+    it('mounts masked with Eye and flips on each tap, its label saying what the tap does', () => {
       render(<Owner secureTextEntry />);
       expect(screen.getByTestId('f').props.secureTextEntry).toBe(true);
       expect(screen.getByTestId('Eye')).toBeTruthy();
 
-      fireEvent.press(screen.getByTestId('f-eye'));
+      fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
       expect(screen.getByTestId('f').props.secureTextEntry).toBe(false);
       expect(screen.getByTestId('EyeSlash')).toBeTruthy();
 
-      fireEvent.press(screen.getByTestId('f-eye'));
+      fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
       expect(screen.getByTestId('f').props.secureTextEntry).toBe(true);
       expect(screen.getByTestId('Eye')).toBeTruthy();
     });

@@ -13,6 +13,7 @@ import Animated from 'react-native-reanimated';
 
 import { font } from './fonts';
 import Icon from './Icon';
+import type { IconName } from './Icons';
 import PressableScale from './PressableScale';
 import { radius, raisedShadow } from './shadow';
 import { partId } from './testIds';
@@ -27,7 +28,7 @@ export type InputProps = {
   value: string;
   onChange: (text: string) => void;
   placeholder?: string;
-  iconName?: string;
+  iconName?: IconName;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
@@ -73,11 +74,15 @@ export default function Input({
   const handleHide = () => setMasked((m) => !m);
   const handleClear = () => onChange('');
 
-  const control = secureTextEntry
-    ? { icon: masked ? 'Eye' : 'EyeSlash', onPress: handleHide, id: 'eye' }
-    : isClear && value !== ''
-      ? { icon: 'CloseCircleFill', onPress: handleClear, id: 'clear' }
-      : null;
+  // The control at the right end shows only an icon; its label says what a tap does.
+  const control: { icon: IconName; label: string; onPress: () => void; id: string } | null =
+    secureTextEntry
+      ? masked
+        ? { icon: 'Eye', label: 'Show password', onPress: handleHide, id: 'eye' }
+        : { icon: 'EyeSlash', label: 'Hide password', onPress: handleHide, id: 'eye' }
+      : isClear && value !== ''
+        ? { icon: 'CloseCircleFill', label: 'Clear', onPress: handleClear, id: 'clear' }
+        : null;
 
   return (
     <View>
@@ -99,6 +104,7 @@ export default function Input({
         >
           <TextInput
             testID={testID}
+            accessibilityLabel={title}
             value={value}
             onChangeText={onChange}
             placeholder={placeholder}
@@ -130,6 +136,7 @@ export default function Input({
             <Pressable
               testID={partId(testID, control.id)}
               accessibilityRole="button"
+              accessibilityLabel={control.label}
               onPress={control.onPress}
               onPressIn={onPressIn}
               onPressOut={onPressOut}

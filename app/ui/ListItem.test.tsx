@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { IconName } from './Icons';
 import ListItem from './ListItem';
 
 describe('ListItem', () => {
@@ -33,7 +34,7 @@ describe('ListItem', () => {
     expect(screen.queryByTestId('avatar-placeholder')).toBeNull();
   });
 
-  it.each([
+  it.each<[IconName | '', boolean]>([
     ['', false],
     ['Check', true],
   ])('a picker row with iconName %p has an icon: %p', (iconName, drawn) => {

@@ -1,10 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import Avatar from './Avatar';
-import { badgeText } from './badge';
 import { byPlatform } from './byPlatform';
+import CountBadge from './CountBadge';
 import { font } from './fonts';
 import Icon from './Icon';
+import type { IconName } from './Icons';
 import { dimmedOpacity } from './opacity';
 import PressableScale from './PressableScale';
 import { radius, raisedShadow } from './shadow';
@@ -16,7 +17,8 @@ export type ListItemProps = {
   isEvent?: boolean;
   isSignOut?: boolean;
   image?: string;
-  iconName?: string;
+  // "" draws no icon, as absent does.
+  iconName?: IconName | '';
   text: string;
   description?: string;
   tabularNums?: boolean;
@@ -29,7 +31,6 @@ export type ListItemProps = {
 
 const { color, space } = themes;
 const PICTURE = byPlatform(45, 39);
-const BADGE = 22;
 
 // A tappable menu or picker row: plain, with an icon, or with a person's or an
 // event's picture; an optional count badge and a caret at the right.
@@ -48,7 +49,6 @@ export default function ListItem({
   testID,
 }: ListItemProps) {
   const pictured = isProfile || isEvent;
-  const badge = badgeText(unRead);
   const ink = isSignOut ? color.signOut : undefined;
 
   return (
@@ -105,11 +105,7 @@ export default function ListItem({
         ) : null}
       </View>
       <Icon name="CaretRight" width={16} height={16} fill={color.textSecondary + alpha.a64} />
-      {badge != null ? (
-        <View testID={partId(testID, 'badge')} style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      ) : null}
+      <CountBadge count={unRead} testID={partId(testID, 'badge')} style={styles.badge} />
     </PressableScale>
   );
 }
@@ -138,16 +134,5 @@ const styles = StyleSheet.create({
   textPictured: { fontFamily: font.semiBold, fontSize: 16, color: color.textPrimary },
   tabular: { fontVariant: ['tabular-nums'] },
   description: { fontFamily: font.medium, fontSize: 14, color: color.textSecondary },
-  badge: {
-    position: 'absolute',
-    right: space + 16 + 12,
-    top: 11,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.primary,
-  },
-  badgeText: { fontFamily: font.medium, fontSize: 12, color: color.white },
+  badge: { position: 'absolute', right: space + 16 + 12, top: 11 },
 });

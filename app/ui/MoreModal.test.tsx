@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { version } from '../../package.json';
 import { storage } from '../core/storage';
 import { UserKey } from '../core/userKey';
 import { databaseFake, googleSignInFake, resetPlatformFakes } from '../platform/testing';
@@ -215,7 +216,7 @@ describe('footer', () => {
 
   it('reads the app version alone while nobody is online', () => {
     openMenu();
-    expect(footer()).toBe('App Version: 1.4.10');
+    expect(footer()).toBe(`App Version: ${version}`);
   });
 
   it('counts the users whose presence is true, in the English number format', () => {
@@ -223,8 +224,8 @@ describe('footer', () => {
     for (let i = 0; i < 1234; i++) lastSeen[`user${i}`] = true;
     databaseFake.setData('last_seen', lastSeen);
     openMenu();
-    expect(footer()).toBe('Online: 1,234 • App Version: 1.4.10');
+    expect(footer()).toBe(`Online: 1,234 • App Version: ${version}`);
     act(() => databaseFake.setData('last_seen', null));
-    expect(footer()).toBe('App Version: 1.4.10');
+    expect(footer()).toBe(`App Version: ${version}`);
   });
 });

@@ -11,13 +11,13 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { LOCAL_APP_VERSION } from '../core/buildConstants';
+import { chatsEnabled } from '../core/chatsEnabled';
 import { useGlobalState } from '../core/globalState';
 import { useAppNavigation } from '../core/navigation';
 import { useDatabase } from '../core/useDatabase';
 import type { EventTab } from '../core/routes';
-import { readSelectedEvent } from '../core/selectedEvent';
+import { clearSelectedEvent, readSelectedEvent } from '../core/selectedEvent';
 import { signOut } from '../core/signOut';
-import { storage } from '../core/storage';
 import { useMeetingInvitationsUnRead } from '../core/useMeetingInvitationsUnRead';
 import { numberFormat } from '../core/utils';
 import { byPlatform } from './byPlatform';
@@ -77,7 +77,7 @@ export default function MoreModal({ ref }: Props) {
   const meetingsUnRead = useMeetingInvitationsUnRead(database);
   const online = useOnlineCount(database);
   const [event] = useState(readSelectedEvent);
-  const [chatsEnabled] = useState(() => storage.getBoolean('CHATS_ENABLED') === true);
+  const [chatsOn] = useState(chatsEnabled);
   const [loggingOut, setLoggingOut] = useState(false);
   const list = useRef<ScrollView>(null);
   const translateY = useSharedValue(0);
@@ -135,9 +135,7 @@ export default function MoreModal({ ref }: Props) {
   const openEventTab = (tab: EventTab) => closeAnd(() => navigation.navigate('Event', { tab }));
 
   const goEvents = closeAnd(() => {
-    storage.delete('selectedEvent');
-    storage.delete('ticketId');
-    storage.delete('firebaseHashId');
+    clearSelectedEvent();
     navigation.reset('Events');
   });
 
@@ -186,7 +184,7 @@ export default function MoreModal({ ref }: Props) {
           <Row iconName="CalendarDots" text="Program" onClick={openEventTab('program')} />
           <Row iconName="Star" text="Partners & Sponsors" onClick={openEventTab('partners')} />
           <Row iconName="Users" text="Attendees" onClick={openEventTab('attendees')} />
-          {chatsEnabled ? (
+          {chatsOn ? (
             <Row
               iconName="ChatText"
               text="Chats"

@@ -84,7 +84,7 @@ export default function PushSheet() {
 
   return (
     <BottomModal ref={sheet} STATIC_HEIGHT={sheetHeight} testID="push-sheet">
-      <SheetHeader title="Notification" closeText="Close" onClose={() => leave()} />
+      <SheetHeader title="Notification" onClose={() => leave()} />
       <View testID="push-sheet-content" style={styles.content} onLayout={onContentLayout}>
         {waiting ? (
           <>

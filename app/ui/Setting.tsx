@@ -24,7 +24,7 @@ export default function Setting({ iconName, title, text, value, onChange, testID
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>{text}</Text>
       </View>
-      <Switch testID={testID} value={value} onChange={onChange} />
+      <Switch testID={testID} label={title} value={value} onChange={onChange} />
     </View>
   );
 }

@@ -1,18 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CLOSE_TEXT } from '../core/texts';
 import CloseButton from './CloseButton';
 import { font } from './fonts';
 import { themes } from './themes';
 
 type Props = {
   title: string;
-  // The caption of the button at the right: "Close" or "Cancel".
-  closeText: string;
+  // The caption of the button at the right, "Close" unless told.
+  closeText?: string;
   onClose: () => void;
 };
 
 // The grey title bar at the top of a sheet.
-export default function SheetHeader({ title, closeText, onClose }: Props) {
+export default function SheetHeader({ title, closeText = CLOSE_TEXT, onClose }: Props) {
   return (
     <View style={styles.bar}>
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

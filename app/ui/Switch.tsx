@@ -9,6 +9,8 @@ import { usePressScale } from './usePressScale';
 
 type Props = {
   value: boolean;
+  // What the switch turns on and off, for assistive technology.
+  label?: string;
   onChange: (next: boolean) => void;
   testID?: string;
 };
@@ -22,7 +24,7 @@ const KNOB_ON = 26;
 
 // A controlled toggle: a tap only asks the owner for the other value; the
 // switch moves when the owner passes it back.
-export default function Switch({ value, onChange, testID }: Props) {
+export default function Switch({ value, label, onChange, testID }: Props) {
   const on = useActiveValue(value);
   const { onPressIn, onPressOut, pressStyle } = usePressScale('s3');
 
@@ -42,7 +44,9 @@ export default function Switch({ value, onChange, testID }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={handlePress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

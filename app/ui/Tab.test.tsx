@@ -27,7 +27,7 @@ import {
 
 // The chat total has its own tests; here it only has to reach the Chats item.
 let mockChatsUnRead = 0;
-jest.mock('../networking/useChatsUnRead', () => ({ useChatsUnRead: () => mockChatsUnRead }));
+jest.mock('../core/useChatsUnRead', () => ({ useChatsUnRead: () => mockChatsUnRead }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -40,7 +40,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+// Every item stands in the bar, which is their tab list (a container, not one element itself).
+const tabLabels = () => {
+  const bar = screen.getByTestId('tab-bar');
+  expect(bar).toHaveProp('accessibilityRole', 'tablist');
+  return within(bar)
+    .getAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel);
+};
 const sheetOffset = () =>
   (getAnimatedStyle(screen.getByTestId('push-sheet')).transform as { translateY: number }[])[0]
     .translateY;

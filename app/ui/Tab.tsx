@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { chatsEnabled } from '../core/chatsEnabled';
 import { useAppNavigation } from '../core/navigation';
 import { useDatabase } from '../core/useDatabase';
-import { storage } from '../core/storage';
 import { useAppStateHandler } from '../core/useAppStateHandler';
 import { useMeetingInvitationsUnRead } from '../core/useMeetingInvitationsUnRead';
 import { hapticOptions } from '../core/utils';
-import { useChatsUnRead } from '../networking/useChatsUnRead';
+import { useChatsUnRead } from '../core/useChatsUnRead';
 import { trigger } from '../platform/haptics';
 import { byPlatform } from './byPlatform';
 import Icon from './Icon';
@@ -45,7 +45,7 @@ export default function Tab({ active }: { active: TabActive }) {
   const database = useDatabase();
   const chatsUnRead = useChatsUnRead(database);
   const meetingsUnRead = useMeetingInvitationsUnRead(database);
-  const [chatsEnabled] = useState(() => storage.getBoolean('CHATS_ENABLED') === true);
+  const [chatsOn] = useState(chatsEnabled);
   const moreModal = useRef<SheetHandle>(null);
   const keyboard = useSharedValue(0);
 
@@ -70,7 +70,7 @@ export default function Tab({ active }: { active: TabActive }) {
 
   return (
     <>
-      <Animated.View testID="tab-bar" style={[styles.bar, barStyle]}>
+      <Animated.View testID="tab-bar" accessibilityRole="tablist" style={[styles.bar, barStyle]}>
         <TabItem
           testID="tab-event"
           text="Event"
@@ -78,7 +78,7 @@ export default function Tab({ active }: { active: TabActive }) {
           active={active === 'event'}
           onClick={go(() => navigation.navigate('Event'))}
         />
-        {chatsEnabled ? (
+        {chatsOn ? (
           <TabItem
             testID="tab-chats"
             text="Chats"

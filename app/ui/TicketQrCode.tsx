@@ -10,7 +10,12 @@ type Props = { value: string; size: number; testID?: string };
 // The QR code of a ticket id, with the app logo in its centre on a white ground.
 export default function TicketQrCode({ value, size, testID }: Props) {
   return (
-    <View testID={testID} accessibilityLabel={`Ticket ${value}`} style={styles.box}>
+    <View
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={`Ticket ${value}`}
+      style={styles.box}
+    >
       <QRCode
         // An empty text has no code; a blank still draws one.
         value={value || ' '}

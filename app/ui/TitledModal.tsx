@@ -20,7 +20,7 @@ export default function TitledModal({ ref, title, onClose, testID, children }: P
   useImperativeHandle(ref, () => ({ show: sheet.show, hide: sheet.hide }), [sheet]);
   return (
     <SheetFrame sheet={sheet} backgroundColor={themes.color.grayBackground} testID={testID}>
-      <SheetHeader title={title} closeText="Close" onClose={onClose} />
+      <SheetHeader title={title} onClose={onClose} />
       {children}
     </SheetFrame>
   );

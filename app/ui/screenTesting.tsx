@@ -11,6 +11,7 @@ import { Provider, useGlobalState, type GlobalAction, type GlobalState } from '.
 import { navigationRef, rootNavigation } from '../core/navigation';
 import { routeScreens, Stack } from '../core/rootStack';
 import type { RouteName } from '../core/routes';
+import { storeSelectedEvent } from '../core/selectedEvent';
 import { storage } from '../core/storage';
 import type { Account, EventInfo, ForegroundPush } from '../core/types';
 import { API_URL, fetchFake } from '../testing/fetchFake';
@@ -66,9 +67,7 @@ function RouteScreen() {
 export function storeChosenEvent(chatsEnabled = true): void {
   storage.set('DATABASE_URL', 'http://127.0.0.1:9?ns=test');
   storage.set('CHATS_ENABLED', chatsEnabled);
-  storage.set('selectedEvent', JSON.stringify(demoEvent));
-  storage.set('ticketId', 'VRK41-000701');
-  storage.set('firebaseHashId', 'hash-of-ada');
+  storeSelectedEvent(demoEvent, 'VRK41-000701', 'hash-of-ada');
 }
 
 // The screens past the event picker mount once an account is loaded.

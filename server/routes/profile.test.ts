@@ -1,33 +1,19 @@
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getDatabase, goOffline, onValue, ref, type Database } from 'firebase/database';
-
 import type { BackEnd } from '../backEnd';
 import { call, startTestBackEnd } from '../testClient';
+import { databaseClient, type DatabaseClient } from '../testDatabaseClient';
 
 let backEnd: BackEnd;
-let app: FirebaseApp;
-let database: Database;
+let client: DatabaseClient;
 beforeAll(async () => {
   backEnd = await startTestBackEnd();
-  app = initializeApp({ databaseURL: backEnd.databaseUrl }, 'profile-test-client');
-  database = getDatabase(app, backEnd.databaseUrl);
+  client = databaseClient(backEnd);
 });
 afterAll(async () => {
-  goOffline(database);
-  await deleteApp(app);
+  await client.close();
   await backEnd.close();
 });
 
-// Resolves with the first delivered value that passes `test`.
-function valueWhen(path: string, test: (value: any) => boolean): Promise<any> {
-  return new Promise((done) => {
-    const stop = onValue(ref(database, path), (snapshot) => {
-      if (!test(snapshot.val())) return;
-      stop();
-      done(snapshot.val());
-    });
-  });
-}
+const valueWhen = (path: string, test: (value: any) => boolean) => client.valueWhen(path, test);
 
 const tokenOf = (email: string) => backEnd.testing.signIn(email) as string;
 const profile = (token: string) => call(backEnd, 'event-app/profile', { token });

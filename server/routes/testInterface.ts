@@ -22,6 +22,12 @@
  *   POST /__test/expire-tokens { email? }
  *        Lets the bearer tokens of one account (or all) run out now; they stay renewable through
  *        "auth/refresh-token". → 200 { expired }
+ *   POST /__test/session-live { eventId, sessionId, live }
+ *        Puts a program session on air (live true) or off it, as the event's staff do.
+ *        → 200 {}; 404 for a session the event does not hold.
+ *   POST /__test/attendee { eventId, email }
+ *        Lists the account among the event's attendees, as turning its networking on does.
+ *        → 200 {}; 404 for an unknown account.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -99,6 +105,28 @@ export function testInterfaceRoutes(app: FastifyInstance, controls: TestControls
         return refuse(reply, 400, (error as Error).message);
       }
       return reply.send({});
+    })
+  );
+
+  app.post('/__test/session-live', (request, reply) =>
+    jsonOnly(request, reply, async (fields) => {
+      const { eventId, sessionId, live } = fields;
+      if (!Number.isInteger(eventId) || !Number.isInteger(sessionId) || typeof live !== 'boolean') {
+        return refuse(reply, 400, 'Give an eventId, a sessionId and live as true or false.');
+      }
+      const set = await controls.setSessionLive(eventId as number, sessionId as number, live);
+      return set ? reply.send({}) : refuse(reply, 404, 'The event holds no such session.');
+    })
+  );
+
+  app.post('/__test/attendee', (request, reply) =>
+    jsonOnly(request, reply, async (fields) => {
+      const { eventId, email } = fields;
+      if (!Number.isInteger(eventId) || typeof email !== 'string') {
+        return refuse(reply, 400, 'Give an eventId and an email.');
+      }
+      const added = await controls.addAttendee(eventId as number, email);
+      return added ? reply.send({}) : refuse(reply, 404, 'Unknown account.');
     })
   );
 

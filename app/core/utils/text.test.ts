@@ -1,4 +1,4 @@
-import { alphabeticalSort, replaceSearch, sortAlphabetically } from './text';
+import { alphabeticalSort, replaceSearch } from './text';
 
 const named = (name?: string | null) => ({ name });
 
@@ -61,20 +61,6 @@ describe('alphabeticalSort', () => {
 
   test('ranks all characters outside the alphabet equal', () => {
     expect(alphabeticalSort(named('!x'), named('éx'))).toBe(0);
-  });
-});
-
-describe('sortAlphabetically', () => {
-  test.each([
-    [['İpek', 'Işık', 'Çağan', 'Can', 'alp', 'Ali']],
-    // Names that rank equal because one begins the other keep the order the comparator leaves.
-    [['Annb', 'Ann', 'Anna', 'Ann', '', 'Zed', 'Annb', 'An']],
-    [['Ali Can', 'Alix', 'Ali', '😀a', '!b', 'Émile', '0zel', '', 'Öztürk', 'Ozan']],
-  ])('sorts %p as the comparator does, leaving the list as it was', (names) => {
-    const records = names.map((name, index) => ({ name, index }));
-    const sorted = sortAlphabetically(records);
-    expect(sorted).toEqual([...records].sort(alphabeticalSort));
-    expect(records.map((record) => record.index)).toEqual(names.map((_name, index) => index));
   });
 });
 

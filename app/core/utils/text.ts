@@ -12,11 +12,23 @@ type Named = { name?: string | null };
 
 const ranksOf = (name: string): number[] => Array.from(name, rankOf);
 
-function compareNames(first: string, left: number[], second: string, right: number[]): number {
-  if (first === '' || second === '') return first.length - second.length;
-  const length = Math.min(left.length, right.length);
+/** A name with its characters' ranks, computed once for many comparisons. */
+export interface RankedName {
+  name: string;
+  ranks: number[];
+}
+
+export function rankName(name: string | null | undefined): RankedName {
+  const text = name ?? '';
+  return { name: text, ranks: ranksOf(text) };
+}
+
+/** alphabeticalSort of two ranked names. */
+export function compareRankedNames(a: RankedName, b: RankedName): number {
+  if (a.name === '' || b.name === '') return a.name.length - b.name.length;
+  const length = Math.min(a.ranks.length, b.ranks.length);
   for (let index = 0; index < length; index += 1) {
-    const difference = left[index] - right[index];
+    const difference = a.ranks[index] - b.ranks[index];
     if (difference !== 0) return difference;
   }
   return 0;
@@ -24,22 +36,7 @@ function compareNames(first: string, left: number[], second: string, right: numb
 
 /** Comparator of records by `name` along the app's alphabet; equal when one name begins the other. */
 export function alphabeticalSort(a: Named, b: Named): number {
-  const first = a.name ?? '';
-  const second = b.name ?? '';
-  return compareNames(first, ranksOf(first), second, ranksOf(second));
-}
-
-/**
- * A sorted copy, in the order `[...items].sort(alphabeticalSort)` gives, with each name ranked once
- * instead of at every comparison: long lists (thousands of attendees) sort in a fraction of the time.
- */
-export function sortAlphabetically<T extends Named>(items: readonly T[]): T[] {
-  const keyed = items.map((item) => {
-    const name = item.name ?? '';
-    return { item, name, ranks: ranksOf(name) };
-  });
-  keyed.sort((a, b) => compareNames(a.name, a.ranks, b.name, b.ranks));
-  return keyed.map((entry) => entry.item);
+  return compareRankedNames(rankName(a.name), rankName(b.name));
 }
 
 const FOLDS: readonly [RegExp, string][] = [

@@ -5,6 +5,7 @@ import { Keyboard, Platform, type ScrollView } from 'react-native';
 import { Easing, withTiming } from 'react-native-reanimated';
 
 import { readSelectedEvent } from '../../core/selectedEvent';
+import { PROBLEM_MESSAGE } from '../../core/texts';
 import { byPlatform } from '../../ui/byPlatform';
 import { themes } from '../../ui/themes';
 import { useSlideUpSheet, type SheetHandle } from '../../ui/useSlideUpSheet';
@@ -17,7 +18,6 @@ import { eventDays, invitationError, meetingRequestOf, type MeetingDay } from '.
 
 export const FORM_HEIGHT = byPlatform(660, 656) + themes.space;
 export const CLEAR_AFTER_MS = themes.duration * 2;
-export const PROBLEM = 'There is been a problem.';
 // The height of the keyboard until one has been shown.
 const KEYBOARD_HEIGHT = 336;
 const lift = { duration: themes.duration * 3, easing: Easing.out(Easing.quad) };
@@ -155,7 +155,7 @@ export function useMeetingInvitationForm(
     const failed = invitationError(entries);
     const event = readSelectedEvent();
     if (failed || !location || !event) {
-      setError(failed || PROBLEM);
+      setError(failed || PROBLEM_MESSAGE);
       return;
     }
     setError('');
@@ -166,7 +166,7 @@ export function useMeetingInvitationForm(
     if (!mounted.current) return;
     setSending(false);
     if (!taken) {
-      setError(PROBLEM);
+      setError(PROBLEM_MESSAGE);
       return;
     }
     cancel();

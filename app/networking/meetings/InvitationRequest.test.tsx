@@ -2,14 +2,15 @@ import '../../testing/platformMocks';
 
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { settings } from '../../core/buildSettings';
+import { settings } from '../../platform/buildSettings';
 import { storage } from '../../core/storage';
 import { alertFake, linksFake, resetPlatformFakes } from '../../platform/testing';
 import { fetchFake, heldAnswer, noAnswer, type Reply } from '../../testing/fetchFake';
 import { demoEvent, installBackEnd, settle } from '../../ui/screenTesting';
 import InvitationRequest from './InvitationRequest';
 import type { DateSlotMap, InvitationItem } from './meetingTypes';
-import { CANCELLED_BY_SENDER, PROBLEM, SLOT_TAKEN } from './useInvitationRequest';
+import { CANCELLED_BY_SENDER, SLOT_TAKEN } from './useInvitationRequest';
+import { PROBLEM_MESSAGE } from '../../core/texts';
 
 const card: InvitationItem = {
   id: 103,
@@ -192,7 +193,10 @@ describe('a refused answer', () => {
     fetchFake.answer(RESPOND, refusal('This meeting invitation has been cancelled by the sender.'));
     renderCard();
     await press('card-accept');
-    expect(alertFake.lastAlert()).toMatchObject({ title: PROBLEM, message: CANCELLED_BY_SENDER });
+    expect(alertFake.lastAlert()).toMatchObject({
+      title: PROBLEM_MESSAGE,
+      message: CANCELLED_BY_SENDER,
+    });
     expect(onSuccessResponse).not.toHaveBeenCalled();
     alertFake.press('Close');
     expect(onSuccessResponse.mock.calls).toEqual([['cancelled']]);
@@ -205,7 +209,7 @@ describe('a refused answer', () => {
     fetchFake.answer(RESPOND, refusal(message));
     renderCard();
     await press('card-accept');
-    expect(alertFake.lastAlert()).toMatchObject({ title: PROBLEM, message: SLOT_TAKEN });
+    expect(alertFake.lastAlert()).toMatchObject({ title: PROBLEM_MESSAGE, message: SLOT_TAKEN });
     alertFake.press('Close');
     expect(onSuccessResponse).not.toHaveBeenCalled();
     expect(screen.getByTestId('card-accept')).not.toBeDisabled();

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { webCalendarUrl } from '../../core/buildConstants';
 import { readSelectedEvent } from '../../core/selectedEvent';
+import { CANCEL_TEXT, CLOSE_TEXT, PROBLEM_MESSAGE } from '../../core/texts';
 import { showAlert } from '../../platform/alert';
 import { openWebLink } from '../../platform/links';
 import { calendarLink } from './calendarLink';
@@ -11,7 +12,6 @@ import { overlappingCount } from './meetingRecords';
 import { respondToMeeting } from './meetingRequests';
 import type { DateSlotMap, InvitationItem, MeetingResponse } from './meetingTypes';
 
-export const PROBLEM = 'There is been a problem.';
 export const CANCELLED_BY_SENDER =
   'You cannot take action on the meeting invitation as it has been canceled by the sender.';
 export const SLOT_TAKEN =
@@ -45,10 +45,11 @@ export function useInvitationRequest(
       setLoading((shown) => ({ ...shown, [response]: false }));
       if (outcome === 'taken') onSuccessResponse(response);
       else if (outcome === 'cancelledBySender') {
-        showAlert(PROBLEM, CANCELLED_BY_SENDER, [
-          { text: 'Close', onPress: () => onSuccessResponse('cancelled') },
+        showAlert(PROBLEM_MESSAGE, CANCELLED_BY_SENDER, [
+          { text: CLOSE_TEXT, onPress: () => onSuccessResponse('cancelled') },
         ]);
-      } else if (outcome === 'refused') showAlert(PROBLEM, SLOT_TAKEN, [{ text: 'Close' }]);
+      } else if (outcome === 'refused')
+        showAlert(PROBLEM_MESSAGE, SLOT_TAKEN, [{ text: CLOSE_TEXT }]);
     },
     [item.id, onSuccessResponse]
   );
@@ -65,7 +66,7 @@ export function useInvitationRequest(
         'Are you sure?',
         `Accepting this invite will automatically rejected or cancelled ${others} overlapping meeting requests.`,
         [
-          { text: 'Cancel', style: 'cancel' },
+          { text: CANCEL_TEXT, style: 'cancel' },
           { text: 'Accept', onPress: () => sendAction('accepted') },
         ]
       );

@@ -1,14 +1,10 @@
 // Reading chat values as the database delivers them. Every reader goes through these, so a room
 // counts the same in the tab bar, the chat list and the conversation.
-import { childEntries, isNode } from '../core/databaseNodes';
-import { unixSeconds } from '../core/presence';
-import { isRoomHash } from '../core/roomHash';
-import { ownValue } from '../core/utils';
+import { childEntries, isNode } from './databaseNodes';
+import { unixSeconds } from './presence';
+import { isRoomHash } from './roomHash';
+import { ownValue } from './utils';
 import type { ChatMessage, ChatRoom, ChatUser } from './chatTypes';
-
-// The key checks live in core, where push routing needs them too.
-export { isDatabaseKey } from '../core/databaseNodes';
-export { isRoomHash } from '../core/roomHash';
 
 // The room hashes of an index, in the order delivered, without the placeholder "0".
 export function roomHashes(index: unknown): string[] {
@@ -23,17 +19,27 @@ export function readMarkerOf(index: unknown, roomHash: string): number {
   return typeof marker === 'number' && Number.isFinite(marker) ? marker : 0;
 }
 
+// A message as every reader can show it: a text with a time. Anything else is skipped.
+function isMessage(value: unknown): value is ChatMessage {
+  return (
+    isNode(value) &&
+    typeof value.msg === 'string' &&
+    typeof value.time === 'number' &&
+    Number.isFinite(value.time)
+  );
+}
+
 // The messages of a list or of a keyed object alike, in the order delivered.
 export function roomMessages(room: unknown): ChatMessage[] {
   const messages = isNode(room) ? room.messages : undefined;
   return childEntries(messages)
     .map(([, message]) => message)
-    .filter(isNode) as unknown as ChatMessage[];
+    .filter(isMessage);
 }
 
 // Messages of either participant newer than the marker.
 export function unreadCount(room: unknown, marker: number): number {
-  return roomMessages(room).filter((m) => typeof m.time === 'number' && m.time > marker).length;
+  return roomMessages(room).filter((m) => m.time > marker).length;
 }
 
 export function newestMessage(room: unknown): ChatMessage | undefined {
@@ -68,4 +74,12 @@ export function roomPeer(
 // A marker written now; three seconds ahead, so the message that was just read stays read.
 export function readMarkerNow(): number {
   return unixSeconds() + 3;
+}
+
+// The marker of a room that has just been shown: the time of its newest message, on the server's
+// clock that stamped it, so that neither a fast nor a slow device clock misplaces it; the device's
+// clock only for a room without messages.
+export function readMarkerFor(room: unknown): number {
+  const times = roomMessages(room).map((message) => message.time);
+  return times.length > 0 ? Math.max(...times) : readMarkerNow();
 }

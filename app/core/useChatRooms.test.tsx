@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { Provider, useGlobalState } from '../core/globalState';
-import { storage } from '../core/storage';
+import { Provider, useGlobalState } from './globalState';
+import { storage } from './storage';
 import { databaseFake, resetPlatformFakes } from '../platform/testing';
-import { badgeText } from '../ui/badge';
 import { useChatRooms } from './useChatRooms';
 import { useChatsUnRead } from './useChatsUnRead';
 
@@ -61,21 +60,20 @@ beforeEach(() => {
 });
 
 describe('the unread total', () => {
-  it('sums three rooms of 60, 50 and 40 unread to a badge of 99', () => {
+  it('sums three rooms of 60, 50 and 40 unread, uncapped', () => {
     databaseFake.setData(roomPath('r1'), room(60));
     databaseFake.setData(roomPath('r2'), room(50, [ADA, 31], true));
     databaseFake.setData(roomPath('r3'), room(40, [19, ADA]));
     databaseFake.setData(indexPath(), { '0': 0, r1: T, r2: T, r3: T });
     const { result } = unRead();
     expect(result.current).toBe(150);
-    expect(badgeText(result.current)).toBe('99');
   });
 
   it('is 0 for an index with only the placeholder, or none at all', () => {
     databaseFake.setData(roomPath('0'), room(5));
     databaseFake.setData(indexPath(), { '0': 0 });
     const chats = mount(() => useChatRooms(database));
-    expect(chats.result.current).toEqual({ indexLoaded: true, rooms: [] });
+    expect(chats.result.current).toEqual({ indexLoaded: true, allDelivered: true, rooms: [] });
     expect(watchedPaths()).not.toContain(roomPath('0'));
 
     storage.set('firebaseHashId', 'nobody');
@@ -149,6 +147,28 @@ describe('rooms of the account only', () => {
     expect(result.current.rooms.map((entry) => entry.roomHash)).toEqual(['mine']);
     expect(result.current.rooms[0]).toMatchObject({ marker: T, unRead: 2 });
     expect(unRead().result.current).toBe(2);
+  });
+
+  it('is all delivered once every indexed room has been, whether it counts or not', () => {
+    databaseFake.setData(indexPath('firebaseHashId'), {
+      '0': 0,
+      mine: T,
+      theirs: T,
+      empty: T,
+      gone: T,
+    });
+    const { result } = mount(() => useChatRooms(database));
+    expect(result.current.allDelivered).toBe(true);
+    expect(result.current.rooms).toHaveLength(1);
+  });
+
+  it('lists rooms in the order of their first delivery, not of the index', () => {
+    databaseFake.setData(roomPath('zz'), room(1));
+    databaseFake.setData(indexPath('firebaseHashId'), { '0': 0, zz: T });
+    const { result } = mount(() => useChatRooms(database));
+    act(() => databaseFake.setData(roomPath('aa'), room(1, [ADA, 19])));
+    act(() => databaseFake.setData(`${indexPath('firebaseHashId')}/aa`, T));
+    expect(result.current.rooms.map((entry) => entry.roomHash)).toEqual(['zz', 'aa']);
   });
 
   it('counts nothing until an account is loaded', () => {

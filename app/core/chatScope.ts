@@ -1,8 +1,7 @@
 // Where the account's chats live: under the chosen event, and for the index under the account's
 // chat key; both are stored when the event is chosen.
-import { readSelectedEvent } from '../core/selectedEvent';
-import { storage } from '../core/storage';
-import { isDatabaseKey } from './chatData';
+import { readChatKey, readSelectedEvent } from './selectedEvent';
+import { isDatabaseKey } from './databaseNodes';
 
 export interface ChatScope {
   eventId: number;
@@ -11,7 +10,7 @@ export interface ChatScope {
 
 export function readChatScope(): ChatScope | undefined {
   const event = readSelectedEvent();
-  const chatKey = storage.getString('firebaseHashId');
+  const chatKey = readChatKey();
   if (!event || !isDatabaseKey(chatKey)) return undefined;
   return { eventId: event.id, chatKey };
 }

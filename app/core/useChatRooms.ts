@@ -1,7 +1,7 @@
 // The account's conversations in the chosen event, live: its room index and each room in it.
 import { useEffect, useMemo, useState } from 'react';
 
-import { useGlobalState } from '../core/globalState';
+import { useGlobalState } from './globalState';
 import { onValue, ref, type Database, type Unsubscribe } from '../platform/database';
 import { readMarkerOf, roomHashes, roomHoldsUser, unreadCount } from './chatData';
 import { chatIndexPath, chatRoomPath, readChatScope } from './chatScope';
@@ -17,7 +17,11 @@ export interface ChatRoomEntry {
 export interface ChatRooms {
   // The index has been delivered at least once (a missing index counts as delivered).
   indexLoaded: boolean;
-  // The rooms of the current index that exist and hold the account, in index order.
+  // The index has been delivered, and so has every room it names (a missing room counts as
+  // delivered), whether or not the room counts.
+  allDelivered: boolean;
+  // The rooms of the current index that exist and hold the account, in the order in which each was
+  // first delivered.
   rooms: ChatRoomEntry[];
 }
 
@@ -30,7 +34,8 @@ export function useChatRooms(database: Database | undefined): ChatRooms {
   const [{ account }] = useGlobalState();
   const accountId = account.id ?? 0;
   const [index, setIndex] = useState<IndexState>(NOT_LOADED);
-  const [rooms, setRooms] = useState<Record<string, unknown>>({});
+  // Keyed by room hash; a Map keeps the order of first delivery, whatever the keys look like.
+  const [rooms, setRooms] = useState<ReadonlyMap<string, unknown>>(() => new Map());
 
   useEffect(() => {
     const scope = readChatScope();
@@ -41,7 +46,7 @@ export function useChatRooms(database: Database | undefined): ChatRooms {
       const reference = ref(database, chatRoomPath(scope, roomHash));
       roomSubscriptions.set(
         roomHash,
-        onValue(reference, (room) => setRooms((shown) => ({ ...shown, [roomHash]: room })))
+        onValue(reference, (room) => setRooms((shown) => new Map(shown).set(roomHash, room)))
       );
     };
     const stopIndex = onValue(ref(database, chatIndexPath(scope)), (value) => {
@@ -52,20 +57,21 @@ export function useChatRooms(database: Database | undefined): ChatRooms {
       stopIndex();
       roomSubscriptions.forEach((stop) => stop());
       setIndex(NOT_LOADED);
-      setRooms({});
+      setRooms(new Map());
     };
     // The subscriptions follow the event and chat key of the mount.
   }, [database]);
 
   return useMemo(() => {
+    const indexed = new Set(roomHashes(index.value));
     const entries: ChatRoomEntry[] = [];
-    for (const roomHash of roomHashes(index.value)) {
-      const room = rooms[roomHash];
+    for (const [roomHash, room] of rooms) {
       // With ticket control off every account shares one index: only its own rooms count.
-      if (!roomHoldsUser(room, accountId)) continue;
+      if (!indexed.has(roomHash) || !roomHoldsUser(room, accountId)) continue;
       const marker = readMarkerOf(index.value, roomHash);
       entries.push({ roomHash, room, marker, unRead: unreadCount(room, marker) });
     }
-    return { indexLoaded: index.loaded, rooms: entries };
+    const allDelivered = index.loaded && [...indexed].every((roomHash) => rooms.has(roomHash));
+    return { indexLoaded: index.loaded, allDelivered, rooms: entries };
   }, [index, rooms, accountId]);
 }

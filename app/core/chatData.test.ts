@@ -1,6 +1,6 @@
 import {
-  isRoomHash,
   newestMessage,
+  readMarkerFor,
   readMarkerNow,
   readMarkerOf,
   roomHashes,
@@ -9,6 +9,7 @@ import {
   roomPeer,
   unreadCount,
 } from './chatData';
+import { isRoomHash } from './roomHash';
 
 const T = 1797600000;
 const messages = [
@@ -36,6 +37,21 @@ describe('messages of a room', () => {
     ['no room', null, 0],
     ['no messages', { users }, 0],
     ['a gap in a list', { users, messages: [null, messages[2]] }, 1],
+    // Shown as text only: anything else, or a message without its time, is left out.
+    [
+      'messages that are no text or have no time',
+      {
+        users,
+        messages: [
+          { from: 15, msg: { html: '<b>hi</b>' }, time: T },
+          { from: 15, msg: 42, time: T },
+          { from: 15, msg: 'no time' },
+          { from: 15, msg: 'a text time', time: String(T) },
+          messages[1],
+        ],
+      },
+      1,
+    ],
   ])('with %s yields only the real messages', (_case, room, count) => {
     expect(roomMessages(room)).toHaveLength(count);
     expect(unreadCount(room, 0)).toBe(count);
@@ -57,6 +73,19 @@ describe('the unread rule', () => {
   it('writes markers three seconds ahead of now', () => {
     jest.useFakeTimers({ now: (T + 0.9) * 1000 });
     expect(readMarkerNow()).toBe(T + 3);
+    jest.useRealTimers();
+  });
+
+  // The newest message's own time, on the server's clock, whatever the device's clock says.
+  it.each([
+    ['a device clock an hour fast', T + 3600],
+    ['a device clock an hour slow', T - 3600],
+  ])('of a shown room is its newest message with %s', (_case, deviceNow) => {
+    jest.useFakeTimers({ now: deviceNow * 1000 });
+    expect(readMarkerFor(asList)).toBe(T + 20);
+    expect(readMarkerFor({ users, messages: [messages[2], messages[0]] })).toBe(T + 20);
+    // Only a room without messages falls back on the device's clock.
+    expect(readMarkerFor({ users })).toBe(deviceNow + 3);
     jest.useRealTimers();
   });
 });

@@ -39,3 +39,22 @@ export interface ErrorReply {
 
 // "roomHash" in place of a room hash, and the index's placeholder key "0".
 export { INDEX_PLACEHOLDER, NO_ROOM } from '../core/roomHash';
+
+// One row of the chat list: the conversation with one peer.
+export interface ChatSummary {
+  id: number; // the peer's user id
+  updatedTime: number; // Unix seconds of the newest message
+  roomHash: string;
+  image: string; // the peer's photo
+  name: string; // the peer's full name
+  time: string; // writeTime of updatedTime
+  text: string; // the newest message
+  unRead: number;
+}
+
+// One message as the conversation draws it.
+export interface ChatBubble {
+  direction: 'left' | 'right'; // left: the peer's, right: the account's own
+  text: string;
+  time: number; // Unix seconds
+}

@@ -1,0 +1,39 @@
+// How a break row of the program shows its title: an icon picked by the exact title, and a few
+// titles written in capitals or in other words shown in one form.
+import type { IconName } from '../../ui/Icons';
+
+const ICONS: Record<string, IconName> = {
+  'Öğle Yemeği': 'ForkKnife',
+  'Lunch Break': 'ForkKnife',
+  'ÖĞLE ARASI': 'ForkKnife',
+  'ÖĞLE YEMEĞİ': 'ForkKnife',
+  'Kahve Arası': 'Coffee',
+  'Coffee Break': 'Coffee',
+  'KAHVE ARASI': 'Coffee',
+  Kapanış: 'HandsClapping',
+  Closing: 'HandsClapping',
+  KAPANIŞ: 'HandsClapping',
+  'Closing Ceremony': 'HandsClapping',
+  'Closing this stage': 'HandsClapping',
+};
+
+const TEXTS: Record<string, string> = {
+  'ÖĞLE ARASI': 'Öğle Yemeği',
+  'ÖĞLE YEMEĞİ': 'Öğle Yemeği',
+  'KAHVE ARASI': 'Kahve Arası',
+  KAPANIŞ: 'Kapanış',
+  Closing: 'Closing Ceremony',
+  'Closing this stage': 'Closing Ceremony',
+};
+
+// Own keys only: a title such as "constructor" is just a title.
+const own = <T>(table: Record<string, T>, title: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, title) ? table[title] : undefined;
+
+export function breakIcon(title: string): IconName | undefined {
+  return own(ICONS, title);
+}
+
+export function breakText(title: string): string {
+  return own(TEXTS, title) ?? title;
+}

@@ -1,0 +1,328 @@
+import '../../testing/platformMocks';
+
+import { act } from '@testing-library/react-native';
+import { useEffect, useImperativeHandle, type Ref } from 'react';
+
+import { call } from '../../../server/testClient';
+import { initialSpeakerDetail } from '../../core/utils';
+import { databaseFake } from '../../platform/testing';
+import { heldAnswer, noAnswer, fetchFake } from '../../testing/fetchFake';
+import type { SheetHandle } from '../../ui/useSlideUpSheet';
+import {
+  answersArrive,
+  demoAccount,
+  frontRoute,
+  hub,
+  navigateToEvent,
+  renderHub,
+  sentPaths,
+  setUpHubTests,
+  SUMMIT,
+  until,
+  watchedPaths,
+} from './hubTesting';
+import { useEventHub, type EventHub } from './useEventHub';
+
+setUpHubTests();
+// The whole hub over a real back end renders slowly on a busy machine.
+jest.setTimeout(30_000);
+
+const sheets = { welcome: { show: jest.fn(), hide: jest.fn() } };
+const probe = { hub: undefined as unknown as EventHub };
+
+function FakeSheet({ ref, handle }: { ref: Ref<SheetHandle>; handle: SheetHandle }) {
+  useImperativeHandle(ref, () => handle, [handle]);
+  return null;
+}
+
+// The hook on the "Event" route, with a stand-in for the greeting sheet.
+function Probe() {
+  const { listRef, fullScreenRef, speakerSheetRef, speakerBodyRef, welcomeSheetRef, ...hub } =
+    useEventHub();
+  void [listRef, fullScreenRef, speakerSheetRef, speakerBodyRef];
+  useEffect(() => {
+    probe.hub = hub;
+  });
+  return <FakeSheet ref={welcomeSheetRef} handle={sheets.welcome} />;
+}
+
+const mount = (account = demoAccount()) => renderHub({ Event: Probe }, { account });
+const tap = (key: Parameters<EventHub['handleEventTab']>[0]) =>
+  act(() => probe.hub.handleEventTab(key));
+const ids = (rows: EventHub['rows']) =>
+  rows.flatMap((row) => (Array.isArray(row) ? row.map((item) => item.id) : [row.id]));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  sheets.welcome.show.mockClear();
+  sheets.welcome.hide.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('at mount', () => {
+  it('loads speakers and favourites only, then the program for the favourites', async () => {
+    mount();
+    expect(probe.hub.loading).toBe(true);
+    await until(() => expect(probe.hub.favorites.length).toBeGreaterThan(0));
+    expect(sentPaths()).toEqual([
+      `GET event-app/speakers/${SUMMIT}`,
+      'GET event-app/program/favorites',
+    ]);
+    expect(watchedPaths()).toEqual([`${SUMMIT}/sessions`]);
+    expect(probe.hub.loading).toBe(false);
+    // Nine speakers and a skeleton card, two to a row.
+    expect(probe.hub.rows).toHaveLength(5);
+    expect(ids(probe.hub.rows).filter((id) => id < 0)).toEqual([-100]);
+    expect(probe.hub.favoriteIds).toEqual([9002, 9011]);
+  });
+
+  it('opened on the program tab, loads the program beside them', async () => {
+    renderHub({ Event: Probe }, { first: 'Events' });
+    navigateToEvent({ tab: 'program' });
+    expect(probe.hub.tab).toBe('program');
+    expect(watchedPaths()).toEqual([`${SUMMIT}/sessions`]);
+    expect(probe.hub.program).toHaveLength(3);
+    await until(() => expect(sentPaths()).toHaveLength(2));
+  });
+});
+
+describe('tabs', () => {
+  it('opening Program twice subscribes once and sends no request', async () => {
+    mount();
+    await until(() => expect(probe.hub.favorites.length).toBeGreaterThan(0));
+    fetchFake.forgetSent();
+    tap('program');
+    expect(probe.hub.loading).toBe(false);
+    expect(probe.hub.program.map((day) => day.halls.length)).toEqual([3, 3, 2]);
+    tap('speakers');
+    tap('program');
+    expect(watchedPaths()).toEqual([`${SUMMIT}/sessions`]);
+    expect(sentPaths()).toEqual([]);
+  });
+
+  it('below 24 px the tab changes at once; from 24 px after 240 ms, its data loading at once', async () => {
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    act(() => probe.hub.scrollY.set(23));
+    tap('program');
+    expect(probe.hub.tab).toBe('program');
+
+    act(() => probe.hub.scrollY.set(24));
+    fetchFake.forgetSent();
+    tap('partners');
+    expect(probe.hub.tab).toBe('program');
+    expect(probe.hub.loading).toBe(true);
+    expect(sentPaths()).toEqual([`GET event-app/sponsors/${SUMMIT}`]);
+    act(() => jest.advanceTimersByTime(239));
+    expect(probe.hub.tab).toBe('program');
+    act(() => jest.advanceTimersByTime(1));
+    expect(probe.hub.tab).toBe('partners');
+    await until(() => expect(probe.hub.partners.length).toBe(4));
+  });
+
+  it('drops a change still waiting when another tab is tapped', async () => {
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    act(() => probe.hub.scrollY.set(300));
+    tap('partners');
+    act(() => probe.hub.scrollY.set(0));
+    tap('favorites');
+    expect(probe.hub.tab).toBe('favorites');
+    act(() => jest.advanceTimersByTime(480));
+    expect(probe.hub.tab).toBe('favorites');
+  });
+
+  it('clears both searches at every tab change', async () => {
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    act(() => probe.hub.setSpeakerSearch('elif'));
+    expect(ids(probe.hub.rows).filter((id) => id > 0)).toEqual([501]);
+    tap('speakers');
+    expect(probe.hub.speakerSearch).toBe('');
+    expect(ids(probe.hub.rows).filter((id) => id > 0)).toHaveLength(9);
+  });
+});
+
+describe('the watch tab, which no control selects', () => {
+  it('loads the halls’ streams, and the full-screen stream opens and closes', async () => {
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    expect(probe.hub.tabs.map((tab) => tab.key)).not.toContain('watch');
+    tap('watch');
+    expect(watchedPaths()).toContain(`${SUMMIT}/sessions/halls`);
+    expect(probe.hub.loading).toBe(false);
+    expect(probe.hub.watchLive.map((entry) => entry.id)).toEqual([
+      11, 911, 12, 14, 914, 15, 17, 917,
+    ]);
+    act(() => probe.hub.openFullScreen('Main Stage EN', 'http://127.0.0.1:9/live'));
+    expect(probe.hub.fullScreen).toEqual({
+      status: true,
+      title: 'Main Stage EN',
+      url: 'http://127.0.0.1:9/live',
+    });
+    act(() => probe.hub.hideFullScreen());
+    expect(probe.hub.fullScreen).toEqual({ status: false, title: '', url: '' });
+  });
+});
+
+describe('attendees', () => {
+  it('load live with the ticket holders; pull-to-refresh asks only for the ticket holders', async () => {
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    fetchFake.forgetSent();
+    tap('attendees');
+    expect(probe.hub.loading).toBe(true);
+    expect(watchedPaths()).toContain(`${SUMMIT}/attendees`);
+    await until(() => expect(ids(probe.hub.rows)).toContain(-2));
+    // Three with an account and six without in name order, then one skeleton row.
+    expect(ids(probe.hub.rows)).toEqual([7, 15, -2, 31, -2, -2, -2, -2, -2, -1]);
+    expect(probe.hub.loading).toBe(true);
+    act(() => jest.advanceTimersByTime(480));
+    expect(probe.hub.loading).toBe(false);
+
+    fetchFake.forgetSent();
+    act(() => probe.hub.refresh());
+    expect(probe.hub.refreshing).toBe(true);
+    expect(sentPaths()).toEqual([`GET event-app/attendeesWOProfile/${SUMMIT}`]);
+    await until(() => expect(probe.hub.refreshing).toBe(false));
+  });
+
+  it('follow an attendee added while the tab is open, and a search folds Turkish letters', async () => {
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    tap('attendees');
+    await until(() => expect(ids(probe.hub.rows)).toContain(31));
+    // What the back end writes when Ece turns her networking on.
+    act(() =>
+      databaseFake.setData(`${SUMMIT}/attendees/39`, {
+        full_name: 'Ece Polat',
+        photo: '',
+        title: 'Brand Manager',
+        company: 'Marmara Foods',
+      })
+    );
+    expect(ids(probe.hub.rows)).toContain(39);
+    act(() => probe.hub.setAttendeeSearch('ozturk'));
+    expect(ids(probe.hub.rows)).toEqual([15, -1, -1, -1, -1, -1, -1, -1, -1, -1]);
+  });
+});
+
+describe('the speaker sheet', () => {
+  it('clears the last speaker, drops an answer for a speaker no longer shown, lists the talks', async () => {
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    const late = heldAnswer();
+    fetchFake.answer('event-app/speaker/501', late.reply);
+    act(() => {
+      probe.hub.onClickSpeaker(501, 'elif.png');
+    });
+    expect(probe.hub.speakerLoading).toBe(true);
+
+    act(() => {
+      probe.hub.onClickSpeaker(502, 'mert.png');
+    });
+    expect(probe.hub.speakerDetail).toEqual(initialSpeakerDetail);
+    await until(() => expect(probe.hub.speakerDetail.name).toBe('Mert Güneş'));
+    expect(probe.hub.speakerDetail.image).toBe('mert.png');
+    expect(probe.hub.speakerProgram).toEqual([]);
+    act(() => jest.advanceTimersByTime(240));
+    expect(
+      probe.hub.speakerProgram.flatMap((day) =>
+        day.halls.flatMap((h) => h.program.map((s) => s.id))
+      )
+    ).toEqual([9002, 9009, 9014]);
+
+    await act(async () => late.settle({ status: 200, body: { name: 'Elif Şahin', info: 'x' } }));
+    await answersArrive();
+    expect(probe.hub.speakerDetail.name).toBe('Mert Güneş');
+    expect(probe.hub.speakerLoading).toBe(false);
+  });
+
+  it('a refused speaker shows an empty detail, not the previous speaker’s', async () => {
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    act(() => {
+      probe.hub.onClickSpeaker(503, 'selin.png');
+    });
+    await until(() => expect(probe.hub.speakerDetail.name).toBe('Selin Arslan'));
+    fetchFake.answer('event-app/speaker/504', { status: 500, body: { message: 'Server error.' } });
+    act(() => {
+      probe.hub.onClickSpeaker(504, 'kerem.png');
+    });
+    await until(() => expect(probe.hub.speakerLoading).toBe(false));
+    expect(probe.hub.speakerDetail).toEqual(initialSpeakerDetail);
+  });
+});
+
+describe('the favourite star', () => {
+  const starred = () => probe.hub.favoriteIds.includes(9014);
+  // The back end keeps its favourites for the whole file.
+  afterEach(() =>
+    call(hub.backEnd, 'event-app/program/favorites/9014', {
+      method: 'DELETE',
+      token: hub.backEnd.testing.signIn('ada@varkel.example'),
+    })
+  );
+
+  it('changes when the back end answers 200, and the favourites reload', async () => {
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    fetchFake.forgetSent();
+    await act(() => probe.hub.onClickFavorite(9014, false));
+    expect(starred()).toBe(true);
+    await until(() => expect(sentPaths()).toContain('GET event-app/program/favorites'));
+    expect(sentPaths()[0]).toBe('POST event-app/program/favorites');
+    const favoriteSessions = () =>
+      probe.hub.favorites.flatMap((day) => day.halls.flatMap((h) => h.program.map((s) => s.id)));
+    await until(() => expect(favoriteSessions()).toEqual([9002, 9011, 9014]));
+
+    await act(() => probe.hub.onClickFavorite(9014, true));
+    expect(starred()).toBe(false);
+    expect(sentPaths()).toContain('DELETE event-app/program/favorites/9014');
+    await answersArrive();
+  });
+
+  it.each([
+    ['a refusal', { status: 422, body: { message: 'No.' } }],
+    ['no answer', null],
+  ])('stays as it was after %s, without a reload', async (_case, answer) => {
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    fetchFake.forgetSent();
+    fetchFake.answer('event-app/program/favorites', answer ?? noAnswer);
+    await act(() => probe.hub.onClickFavorite(9014, false));
+    await answersArrive();
+    expect(starred()).toBe(false);
+    expect(sentPaths()).toEqual(['POST event-app/program/favorites']);
+  });
+});
+
+describe('the "Welcome!" sheet', () => {
+  it('greets an account without a level once, and "Update Profile" opens 240 ms after it closes', async () => {
+    const account = { ...demoAccount(), level: undefined };
+    const view = mount(account);
+    expect(sheets.welcome.show).toHaveBeenCalledTimes(1);
+
+    act(() => probe.hub.goUpdateProfile());
+    expect(sheets.welcome.hide).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(239));
+    expect(frontRoute().name).toBe('Event');
+    act(() => jest.advanceTimersByTime(1));
+    expect(frontRoute().name).toBe('UpdateProfile');
+
+    // A profile saved meanwhile does not greet again.
+    view.rerender(<></>);
+    expect(sheets.welcome.show).toHaveBeenCalledTimes(1);
+    await answersArrive();
+  });
+
+  it.each([
+    ['a complete profile', {}, 0],
+    ['an empty company', { companyName: '' }, 1],
+    ['no industry', { industry: undefined }, 1],
+  ])('%s: shown %p times', async (_case, change, shown) => {
+    mount({ ...demoAccount(), ...change });
+    expect(sheets.welcome.show).toHaveBeenCalledTimes(shown);
+    await answersArrive();
+  });
+});

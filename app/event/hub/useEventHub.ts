@@ -1,0 +1,400 @@
+// Everything the event hub shows and does: its tab, lists, flags, timers and database
+// subscriptions. The loaders run when the screen mounts and when a tab first needs them; the pure
+// readers turn each answer or database value into the lists drawn. `Event` only draws.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { useGlobalState } from '../../core/globalState';
+import { useAppNavigation } from '../../core/navigation';
+import type { Reply } from '../../core/Request';
+import type { RootStackParamList } from '../../core/routes';
+import { readSelectedEvent } from '../../core/selectedEvent';
+import { storage } from '../../core/storage';
+import { useDatabase } from '../../core/useDatabase';
+import { useDatabaseValue } from '../../core/useDatabaseValue';
+import { useTimers } from '../../core/useTimers';
+import type { SheetHandle } from '../../ui/useSlideUpSheet';
+import {
+  attendeeRowsShown,
+  SKELETON,
+  toAttendeesWithAccount,
+  toAttendeesWithoutAccount,
+  type AttendeeItem,
+} from '../attendees';
+import type { Searchable } from '../listSearch';
+import { useAttendeeIndex } from '../useAttendeeIndex';
+import { EVENT_TABS, routeTab, type EventTabKey } from './eventTabs';
+import { toFavoriteIds, withFavorite } from './favorites';
+import { toPartnerCategories, type PartnerCategory } from './partners';
+import { favoritesTree, programTree, speakerProgramTree } from './programTree';
+import {
+  requestAttendeesWithoutAccount,
+  requestFavorites,
+  requestFavoriteToggle,
+  requestPartners,
+  requestSpeakers,
+} from './requests';
+import { speakerRowsShown, toSpeakerIndex, type SpeakerItem } from './speakers';
+import { useSpeakerSheet } from './useSpeakerSheet';
+import { toWatchLiveEntries } from './watchLive';
+import { isProfileIncomplete } from './welcome';
+
+// Scrolled less than this, a tab changes at once; further down, the list glides to the top first.
+export const TAB_SCROLL_THRESHOLD = 24;
+export const TAB_CHANGE_DELAY_MS = 240;
+export const ATTENDEES_SETTLE_MS = 480;
+export const UPDATE_PROFILE_DELAY_MS = 240;
+// Where the list stands when the speaker search is focused: the field at the top.
+export const SPEAKER_SEARCH_OFFSET = 172;
+
+export type HubRow = SpeakerItem[] | AttendeeItem;
+
+const NO_STREAM = { status: false, title: '', url: '' };
+const NO_ROWS: HubRow[] = [];
+
+export function useEventHub() {
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Event'>>();
+  // The tab the route opens with; later tabs of the route are handed over as navigations arrive.
+  const [firstTab] = useState<EventTabKey>(() => routeTab(route.params?.tab) ?? 'speakers');
+  const [{ account }] = useGlobalState();
+  const database = useDatabase();
+  const [event] = useState(readSelectedEvent);
+  const [cdnUrl] = useState(() => storage.getString('CDN_URL') ?? '');
+  const eventId = event?.id;
+  const timers = useTimers();
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    []
+  );
+
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((scroll) => {
+    scrollY.set(scroll.contentOffset.y);
+  });
+  const list = useRef<FlatList<HubRow>>(null);
+  const welcomeSheet = useRef<SheetHandle>(null);
+  const fullScreenSheet = useRef<SheetHandle>(null);
+  const speaker = useSpeakerSheet(timers, alive);
+
+  const [tab, setTab] = useState(firstTab);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [speakers, setSpeakers] = useState<Searchable<SpeakerItem>[]>([]);
+  const [partners, setPartners] = useState<PartnerCategory[]>([]);
+  const [withoutAccount, setWithoutAccount] = useState<AttendeeItem[]>([]);
+  // The ids of the newest favourites answer; undefined until one came.
+  const [favoriteIds, setFavoriteIds] = useState<number[]>();
+  const [speakerSearch, setSpeakerSearch] = useState('');
+  const [attendeeSearch, setAttendeeSearch] = useState('');
+  const [fullScreen, setFullScreen] = useState(NO_STREAM);
+
+  // Each path is subscribed from the first loader that needs it until the screen unmounts.
+  const [wanted, setWanted] = useState({
+    sessions: firstTab === 'program',
+    halls: false,
+    attendees: firstTab === 'attendees',
+  });
+  const want = (path: keyof typeof wanted) =>
+    setWanted((paths) => (paths[path] ? paths : { ...paths, [path]: true }));
+  const at = (path: string) => (eventId === undefined ? undefined : `${eventId}/${path}`);
+  // ---- loaders --------------------------------------------------------------------------------
+
+  // An answer (or none) for a screen that is still there; the flags end either way, the list is
+  // replaced only by a usable 200 answer.
+  const answered = (
+    request: Promise<Reply | null>,
+    apply: (body: unknown) => void,
+    clearLoading = true
+  ) =>
+    request.then((reply) => {
+      if (!alive.current) return;
+      if (clearLoading) setLoading(false);
+      setRefreshing(false);
+      if (reply?.status === 200) apply(reply.body);
+    });
+
+  const getSpeakers = () => {
+    if (eventId === undefined) return;
+    answered(requestSpeakers(eventId), (body) => {
+      const index = toSpeakerIndex(body, cdnUrl);
+      if (index) setSpeakers(index);
+    });
+  };
+
+  const getFavorites = () =>
+    answered(requestFavorites(), (body) => {
+      const ids = toFavoriteIds(body);
+      if (!ids) return;
+      setFavoriteIds(ids);
+      want('sessions');
+    });
+
+  const getPartners = () => {
+    if (eventId === undefined) return;
+    answered(requestPartners(eventId), (body) => {
+      const categories = toPartnerCategories(body, cdnUrl);
+      if (categories) setPartners(categories);
+    });
+  };
+
+  const getAttendeesNoUsers = () => {
+    if (eventId === undefined) return;
+    answered(
+      requestAttendeesWithoutAccount(eventId),
+      (body) => {
+        const items = toAttendeesWithoutAccount(body);
+        if (items) setWithoutAccount(items);
+      },
+      false
+    );
+  };
+
+  const settleAttendees = (value: unknown) => {
+    if (value === null) setLoading(false);
+    else timers.later('attendees', () => setLoading(false), ATTENDEES_SETTLE_MS);
+  };
+
+  // ---- database paths, subscribed from the first loader that needs them ----------------------
+
+  // The loaders whose flag a delivery of their path clears.
+  const programAsked = useRef(firstTab === 'program');
+  const watchAsked = useRef(false);
+  const sessions = useDatabaseValue(database, wanted.sessions ? at('sessions') : undefined, () => {
+    if (programAsked.current) setLoading(false);
+  });
+  const halls = useDatabaseValue(database, wanted.halls ? at('sessions/halls') : undefined, () => {
+    if (watchAsked.current) setLoading(false);
+  });
+  // Every delivery of the attendees brings the ticket holders without an account up to date.
+  const attendees = useDatabaseValue(
+    database,
+    wanted.attendees ? at('attendees') : undefined,
+    (value) => {
+      settleAttendees(value);
+      if (value !== null) getAttendeesNoUsers();
+    }
+  );
+
+  // A path that has delivered serves a loader at once; otherwise its first delivery does.
+  const getProgram = () => {
+    programAsked.current = true;
+    want('sessions');
+    if (sessions !== undefined) setLoading(false);
+  };
+
+  const getWatchLive = () => {
+    watchAsked.current = true;
+    want('halls');
+    if (halls !== undefined) setLoading(false);
+  };
+
+  const getAttendees = () => {
+    want('attendees');
+    if (attendees !== undefined) settleAttendees(attendees);
+  };
+
+  // ---- derived lists, recomputed only when an input changes -----------------------------------
+
+  const speakerRows = useMemo(
+    () => speakerRowsShown(speakers, speakerSearch),
+    [speakers, speakerSearch]
+  );
+  const withAccount = useMemo(() => toAttendeesWithAccount(attendees), [attendees]);
+  const attendeesByName = useAttendeeIndex(withAccount, withoutAccount);
+  const attendeeRows = useMemo(
+    () => attendeeRowsShown(attendeesByName, attendeeSearch),
+    [attendeesByName, attendeeSearch]
+  );
+  const program = useMemo(() => programTree(sessions), [sessions]);
+  const favorites = useMemo(
+    () => (favoriteIds ? favoritesTree(sessions, favoriteIds) : []),
+    [sessions, favoriteIds]
+  );
+  const speakerProgram = useMemo(
+    () => (speaker.programOf === undefined ? [] : speakerProgramTree(sessions, speaker.programOf)),
+    [sessions, speaker.programOf]
+  );
+  const watchLive = useMemo(() => toWatchLiveEntries(halls), [halls]);
+
+  // ---- tabs -------------------------------------------------------------------------------------
+
+  const handleEventTab = (key: EventTabKey) => {
+    setSpeakerSearch('');
+    setAttendeeSearch('');
+    // A change still waiting from an earlier tap gives way to this one.
+    timers.cancel('tab');
+    if (scrollY.get() < TAB_SCROLL_THRESHOLD) {
+      setTab(key);
+    } else {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+      timers.later('tab', () => setTab(key), TAB_CHANGE_DELAY_MS);
+    }
+    // A tab whose source stays empty loads again at every opening.
+    if (key === 'program' && program.length === 0) {
+      setLoading(true);
+      getProgram();
+    } else if (key === 'partners' && partners.length === 0) {
+      setLoading(true);
+      getPartners();
+    } else if (key === 'attendees' && withAccount.length === 0) {
+      setLoading(true);
+      getAttendees();
+      getAttendeesNoUsers();
+    } else if (key === 'favorites' && (favoriteIds ?? []).length === 0) {
+      setLoading(true);
+      getFavorites();
+    } else if (key === 'watch' && watchLive.length === 0) {
+      setLoading(true);
+      getWatchLive();
+    }
+  };
+
+  // Every navigation that carries a tab acts, also one that repeats the previous tab: each gives
+  // the route a new parameters object.
+  const stack = useNavigation();
+  const seenParams = useRef(route.params);
+  const onRouteParams = useEffectEvent((params: RootStackParamList['Event']) => {
+    const key = routeTab(params?.tab);
+    if (key) handleEventTab(key);
+  });
+  useEffect(
+    () =>
+      stack.addListener('state', (change) => {
+        const routes = change.data.state?.routes ?? [];
+        const params = routes.find((entry) => entry.key === route.key)?.params;
+        if (params === seenParams.current) return;
+        seenParams.current = params as RootStackParamList['Event'];
+        onRouteParams(seenParams.current);
+      }),
+    [stack, route.key]
+  );
+
+  const refresh = () => {
+    if (tab === 'program' || tab === 'watch') return;
+    setRefreshing(true);
+    if (tab === 'speakers') getSpeakers();
+    else if (tab === 'partners') getPartners();
+    // The attendees with an account arrive live from the database.
+    else if (tab === 'attendees') getAttendeesNoUsers();
+    else getFavorites();
+  };
+
+  // ---- mount: speakers, the greeting, favourites ------------------------------------------------
+
+  // The first tab's own loads start with the speakers and favourites.
+  const onMount = useEffectEvent(() => {
+    getSpeakers();
+    getFavorites();
+    if (firstTab === 'partners') getPartners();
+    if (firstTab === 'attendees') getAttendeesNoUsers();
+  });
+  useEffect(() => {
+    if (eventId !== undefined) onMount();
+  }, [eventId]);
+
+  // Once per mount, as soon as the account is there: an incomplete profile is greeted.
+  const greeted = useRef(false);
+  useEffect(() => {
+    if (greeted.current || !account.id) return;
+    greeted.current = true;
+    if (isProfileIncomplete(account)) welcomeSheet.current?.show();
+  }, [account]);
+
+  const goUpdateProfile = () => {
+    welcomeSheet.current?.hide();
+    timers.later(
+      'updateProfile',
+      () => navigation.navigate('UpdateProfile'),
+      UPDATE_PROFILE_DELAY_MS
+    );
+  };
+
+  // ---- actions ------------------------------------------------------------------------------------
+
+  // The star changes only once the back end agreed; the reload then brings every star in line.
+  const onClickFavorite = async (sessionId: number, favorite: boolean) => {
+    const reply = await requestFavoriteToggle(sessionId, favorite);
+    if (!alive.current || reply?.status !== 200) return;
+    setFavoriteIds((ids) => withFavorite(ids ?? [], sessionId, !favorite));
+    getFavorites();
+  };
+
+  const openAttendee = (item: AttendeeItem) => {
+    if (item.id === SKELETON) return;
+    if (item.id === account.id) navigation.navigate('Profile', { isBack: true });
+    else if (item.id < 0) {
+      const { image, name, description, companyName, ticketId = '' } = item;
+      navigation.navigate('WithoutProfile', { image, name, description, companyName, ticketId });
+    } else navigation.navigate('OtherProfile', { id: item.id });
+  };
+
+  const speakerInputFocus = () =>
+    list.current?.scrollToOffset({ offset: SPEAKER_SEARCH_OFFSET, animated: true });
+
+  const openFullScreen = (title: string, url: string) => {
+    fullScreenSheet.current?.show();
+    setFullScreen({ status: true, title, url });
+  };
+
+  const hideFullScreen = () => {
+    fullScreenSheet.current?.hide();
+    setFullScreen(NO_STREAM);
+  };
+
+  const rows = tab === 'speakers' ? speakerRows : tab === 'attendees' ? attendeeRows : NO_ROWS;
+
+  return {
+    // Handles for the screen's views; never read during a render.
+    listRef: list,
+    fullScreenRef: fullScreenSheet,
+    speakerSheetRef: speaker.sheet,
+    speakerBodyRef: speaker.body,
+    welcomeSheetRef: welcomeSheet,
+    event,
+    tabs: EVENT_TABS,
+    tab,
+    handleEventTab,
+    loading,
+    refreshing,
+    refresh,
+    scrollY,
+    onScroll,
+    rows,
+    speakerSearch,
+    setSpeakerSearch,
+    speakerInputFocus,
+    attendeeSearch,
+    setAttendeeSearch,
+    openAttendee,
+    program,
+    favorites,
+    favoriteIds: favoriteIds ?? [],
+    onClickFavorite,
+    partners,
+    watchLive,
+    fullScreen,
+    openFullScreen,
+    hideFullScreen,
+    speakerLoading: speaker.loading,
+    speakerDetail: speaker.detail,
+    speakerProgram,
+    onClickSpeaker: speaker.open,
+    closeSpeaker: speaker.close,
+    closeWelcome: () => welcomeSheet.current?.hide(),
+    goUpdateProfile,
+  };
+}
+
+type HubRefs =
+  | 'listRef'
+  | 'fullScreenRef'
+  | 'speakerSheetRef'
+  | 'speakerBodyRef'
+  | 'welcomeSheetRef';
+export type EventHub = Omit<ReturnType<typeof useEventHub>, HubRefs>;

@@ -1,0 +1,238 @@
+// The conversation's state: the peer's header fields and presence, the room and its bubbles, the
+// read marker, sending with the room that the back end adopts, copying, and the scroll-to-end timers.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { isNode } from '../core/databaseNodes';
+import { useGlobalState } from '../core/globalState';
+import { useAppNavigation, type AppNavigation } from '../core/navigation';
+import type { RootStackParamList } from '../core/routes';
+import { CLOSE_TEXT, PROBLEM_MESSAGE } from '../core/texts';
+import { useDatabase } from '../core/useDatabase';
+import { useDatabaseValue } from '../core/useDatabaseValue';
+import { usePresence } from '../core/usePresence';
+import { hapticOptions } from '../core/utils';
+import { showAlert } from '../platform/alert';
+import { setString } from '../platform/clipboard';
+import { trigger } from '../platform/haptics';
+import { chatBubbles, roomAccess } from './chatBubbles';
+import { readMarkerFor } from '../core/chatData';
+import { isRoomHash } from '../core/roomHash';
+import { chatRoomPath, readChatScope } from '../core/chatScope';
+import { NO_ROOM, type ChatBubble } from '../core/chatTypes';
+import { writeReadMarker } from './readMarker';
+import { outgoingMessage, repliedRoom, sendMessage } from './sendMessage';
+
+export const SCROLL_DELAY_MS = 240;
+export const COPIED_MS = 960;
+const UNEXPECTED_MESSAGE = 'An unexpected problem occurred with the information you want to view.';
+
+type ChatRoute = RouteProp<RootStackParamList, 'Chat'>;
+
+// What the hook needs of the message list.
+type Scrollable = { scrollToOffset(params: { offset: number; animated?: boolean }): void };
+
+// Back to the chat list when the conversation sits right above the start screen (a push opened it),
+// else to the screen below.
+export function leaveConversation(navigation: AppNavigation): void {
+  if (navigation.getRoutes().length === 2) navigation.replace('Chats');
+  else navigation.goBack();
+}
+
+function unexpected(navigation: AppNavigation): void {
+  showAlert(PROBLEM_MESSAGE, UNEXPECTED_MESSAGE, [
+    { text: CLOSE_TEXT, onPress: () => leaveConversation(navigation) },
+  ]);
+}
+
+const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+// The header's name and picture: the room's entry of the peer, else the route's, else a blank.
+function headerFields(entry: unknown, name: string | undefined, image: string | undefined) {
+  if (isNode(entry)) return { name: text(entry.full_name, ' '), image: text(entry.photo, '') };
+  if (name !== undefined && image !== undefined) return { name, image };
+  return { name: ' ', image: '' };
+}
+
+export interface Chat {
+  toId: number;
+  name: string;
+  image: string;
+  presence: unknown;
+  copied: boolean;
+  loading: boolean;
+  bubbles: ChatBubble[];
+  message: string;
+  setMessage(text: string): void;
+  send(): void;
+  copy(bubble: ChatBubble): void;
+  // Writes the read marker; the header calls it before it leaves the screen.
+  markRead(): void;
+  // The message list's ref callback.
+  setList(list: Scrollable | null): void;
+  scrollToEndSoon(): void;
+}
+
+export function useChat(): Chat {
+  const { params } = useRoute<ChatRoute>();
+  const { setParams } = useNavigation();
+  const navigation = useAppNavigation();
+  const [{ account }] = useGlobalState();
+  const accountId = account.id ?? 0;
+  const database = useDatabase();
+  // The event and chat key of the mount.
+  const [scope] = useState(readChatScope);
+  const eventId = scope?.eventId;
+  const { toId } = params;
+
+  // A hash from a route or a push that is no database key is refused before it names a path.
+  const [firstRoom] = useState(params.roomHash);
+  const refused = firstRoom !== NO_ROOM && !isRoomHash(firstRoom);
+  const [roomHash, setRoomHash] = useState(refused ? NO_ROOM : firstRoom);
+  const roomRef = useRef(roomHash);
+  const roomPath = scope && isRoomHash(roomHash) ? chatRoomPath(scope, roomHash) : undefined;
+  // The peer's entry of the room the screen opened with; an adopted room does not change it.
+  const entryPath =
+    scope && isRoomHash(firstRoom) ? `${chatRoomPath(scope, firstRoom)}/users/${toId}` : undefined;
+
+  const presence = usePresence(database, toId);
+  const entry = useDatabaseValue(database, entryPath);
+  const room = useDatabaseValue(database, roomPath);
+  const access = room === undefined ? undefined : roomAccess(room, accountId);
+
+  // Loading ends at the first delivery that the account may see, and stays ended.
+  const [loaded, setLoaded] = useState(firstRoom === NO_ROOM);
+  if (!loaded && (access === 'missing' || access === 'member')) setLoaded(true);
+  const [message, setMessage] = useState('');
+  const [copied, setCopied] = useState(false);
+  const bubbles = useMemo(
+    () => (access === 'member' ? chatBubbles(room, accountId) : []),
+    [access, room, accountId]
+  );
+
+  const listRef = useRef<Scrollable>(null);
+  const setList = useCallback((list: Scrollable | null) => {
+    listRef.current = list;
+  }, []);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const bubbleCount = useRef(0);
+  useEffect(() => {
+    bubbleCount.current = bubbles.length;
+  }, [bubbles]);
+  const scrollToEndSoon = useCallback(() => {
+    later(SCROLL_DELAY_MS, () => {
+      // The list is inverted: its end, the newest message, is at offset 0.
+      if (bubbleCount.current > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    });
+  }, [later]);
+
+  // The marker of a room shown to the account; a stranger's room or none gets no marker.
+  const shown = useRef<{ roomHash: string; room: unknown } | undefined>(undefined);
+  const markRead = useCallback(() => {
+    const current = shown.current;
+    if (current && current.roomHash === roomRef.current) {
+      void writeReadMarker(database, current.roomHash, readMarkerFor(current.room), scope);
+    }
+  }, [database, scope]);
+
+  useEffect(() => {
+    if (refused) unexpected(navigation);
+    // Once, for the route the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const marked = useRef(false);
+  useEffect(() => {
+    if (access === undefined) return;
+    if (access === 'stranger') {
+      shown.current = undefined;
+      unexpected(navigation);
+      return;
+    }
+    if (access === 'missing') return;
+    shown.current = { roomHash, room };
+    // The first time the account shows among the room's users is the moment the room is read.
+    if (!marked.current) {
+      marked.current = true;
+      markRead();
+    }
+    scrollToEndSoon();
+    // Every delivery of the room, and only that.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [room]);
+
+  // A first message without a room: later sends wait for its answer and use the room it names.
+  const firstSend = useRef<Promise<void> | undefined>(undefined);
+  const send = useCallback(() => {
+    if (message.trim() === '' || eventId === undefined) return;
+    const typed = message;
+    setMessage('');
+    const run = async () => {
+      const answer = await sendMessage(eventId, outgoingMessage(typed, toId, roomRef.current));
+      if (!mounted.current) return;
+      if (answer?.status !== 200) {
+        setMessage((current) => (current === '' ? typed : current));
+        const reason = typeof answer?.body?.message === 'string' ? answer.body.message : undefined;
+        showAlert(PROBLEM_MESSAGE, reason, [{ text: CLOSE_TEXT }]);
+        return;
+      }
+      const adopted = repliedRoom(answer);
+      if (adopted && adopted !== roomRef.current) {
+        roomRef.current = adopted;
+        setRoomHash(adopted);
+        setParams({ roomHash: adopted } as never);
+      }
+    };
+    if (roomRef.current !== NO_ROOM) {
+      void run();
+    } else if (firstSend.current) {
+      firstSend.current = firstSend.current.then(run);
+    } else {
+      firstSend.current = run();
+    }
+  }, [message, eventId, toId, setParams]);
+
+  const copy = useCallback(
+    (bubble: ChatBubble) => {
+      void setString(bubble.text);
+      trigger('impactLight', hapticOptions);
+      setCopied(true);
+      later(COPIED_MS, () => setCopied(false));
+    },
+    [later]
+  );
+
+  return {
+    toId,
+    ...headerFields(entry, params.name, params.image),
+    presence,
+    copied,
+    loading: !loaded,
+    bubbles,
+    message,
+    setMessage,
+    send,
+    copy,
+    markRead,
+    setList,
+    scrollToEndSoon,
+  };
+}

@@ -1,0 +1,312 @@
+// The own profile and its editing, the photo upload, the profile card, account deletion, and another
+// attendee's profile.
+import { deflateSync } from 'node:zlib';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  API,
+  demo,
+  events,
+  expectOpen,
+  expectScreen,
+  openEvent,
+  openSummit,
+  registerAccount,
+  shot,
+  storeSignIn,
+  testInterface,
+} from './session';
+
+// Screens below the front stay mounted with their own parts: take the shown one.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openProfile(page: Page) {
+  await shown(page, 'tab-profile').click();
+  await expectScreen(page, 'Profile');
+}
+
+async function rest(token: string, path: string, init: RequestInit = {}) {
+  const reply = await fetch(API + path, {
+    ...init,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      ...init.headers,
+    },
+  });
+  return { status: reply.status, body: await reply.json() };
+}
+
+// A ticket for the summit, bought on its ticket page as a browser would.
+async function buySummitTicket(token: string) {
+  const refusal = await rest(token, `event-app/ticket-control/${events.summit.id}`);
+  const form = new URLSearchParams({ _swt: refusal.body._swt });
+  const bought = await fetch(`${API}tickets/${events.summit.id}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: form.toString(),
+  });
+  expect(bought.status).toBe(200);
+}
+
+// A fresh account with a summit ticket, signed in and in the summit's hub.
+async function openSummitAsNewcomer(page: Page, name: string) {
+  const account = await registerAccount(name);
+  const token = await storeSignIn(page, account.email);
+  await buySummitTicket(token);
+  await page.goto('/');
+  await expectScreen(page, 'Events');
+  await openEvent(page, events.summit);
+  return { ...account, token };
+}
+
+// A small picture made here: a 64 x 40 PNG, wider than high, so the square is cut from its middle.
+function pngFile(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (data: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  const rows = Buffer.concat(
+    Array.from({ length: height }, (_, y) =>
+      Buffer.concat([
+        Buffer.from([0]),
+        ...Array.from({ length: width }, (_, x) => Buffer.from([x * 4, y * 6, 160])),
+      ])
+    )
+  );
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+test('the own profile shows the account, and its QR code opens the profile card', async ({
+  page,
+}) => {
+  await openSummit(page);
+  await openProfile(page);
+  await expect(shown(page, 'profile-name')).toHaveText('Ada Yılmaz');
+  await expect(shown(page, 'profile-company')).toHaveText('Northwind Media');
+  await expect(shown(page, 'profile-presence')).toHaveText('Online');
+  await expect(shown(page, 'profile-link-linkedin')).toBeVisible();
+  await shot(page, 'profile-own');
+
+  await shown(page, 'profile-qr').click();
+  await expectScreen(page, 'ProfileCard');
+  await expect(shown(page, 'profile-card-name')).toHaveText('Ada Yılmaz');
+  await expect(page.getByLabel('Ticket VRK41-000701').filter({ visible: true })).toBeVisible();
+  await shot(page, 'profile-card');
+  await shown(page, 'profile-card-back').click();
+  await expectScreen(page, 'Profile');
+});
+
+test('general information edited on "Update Profile" shows on the profile at once', async ({
+  page,
+}) => {
+  const token = await storeSignIn(page, demo.ada.email);
+  const before = (await rest(token, 'event-app/profile')).body;
+  try {
+    await page.goto('/');
+    await expectScreen(page, 'Events');
+    await openEvent(page, events.summit);
+    await openProfile(page);
+    await shown(page, 'update-profile').click();
+    await expectScreen(page, 'UpdateProfile');
+
+    await shown(page, 'edit-company').fill('Ab');
+    await shown(page, 'save-general').click();
+    await expect(page.getByText('Company Name must be at least 3 characters.')).toBeVisible();
+
+    await shown(page, 'edit-company').fill('Harbour Labs');
+    await shown(page, 'edit-level').click();
+    await expectOpen(shown(page, 'sheet-level'));
+    await shown(page, 'sheet-level-203').click();
+    await shown(page, 'save-general').click();
+    await expect(page.getByText('General information successfully updated.')).toBeVisible();
+    // Playwright scrolls the button into view, the document too (which a user cannot scroll: the
+    // page is only as tall as it is because the hidden sheets wait below it).
+    await page.evaluate(() => document.documentElement.scrollTo(0, 0));
+    await shot(page, 'profile-edit-saved');
+
+    await openProfile(page);
+    await expect(shown(page, 'profile-company')).toHaveText('Harbour Labs');
+    expect((await rest(token, 'event-app/profile')).body).toMatchObject({
+      companyName: 'Harbour Labs',
+      level: 'Manager',
+    });
+  } finally {
+    // Later journeys meet Ada as the demo data has her.
+    await rest(token, 'event-app/profile/update-profile-general-information', {
+      method: 'POST',
+      body: JSON.stringify({
+        event_id: events.summit.id,
+        companyName: before.companyName,
+        title: before.title,
+        job_industry_id: 1,
+        job_function_id: 101,
+        job_level_id: 202,
+        about: before.about,
+      }),
+    });
+  }
+});
+
+test('a picture chosen from the files becomes the avatar, cut to a 480 px square', async ({
+  page,
+}) => {
+  const newcomer = await openSummitAsNewcomer(page, 'photographer');
+  await openProfile(page);
+  await expect(shown(page, 'profile-avatar').getByTestId('avatar-placeholder')).toBeVisible();
+
+  await shown(page, 'update-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'photo-gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: pngFile(64, 40) });
+
+  await expect(page.getByText('Photo successfully updated.')).toBeVisible();
+  const avatar = (await rest(newcomer.token, 'event-app/profile')).body.avatar as string;
+  expect(avatar).toMatch(/\/cdn\/uploads\//);
+  await expect(shown(page, 'profile-avatar').locator('img')).toHaveAttribute('src', avatar);
+  const size = await shown(page, 'profile-avatar')
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+  expect(size).toEqual([480, 480]);
+  await shot(page, 'profile-photo-updated');
+});
+
+test('a deleted account is signed out after "Close" and cannot sign in again', async ({ page }) => {
+  const leaver = await openSummitAsNewcomer(page, 'leaver');
+  await openProfile(page);
+  await shown(page, 'update-profile').click();
+  await shown(page, 'edit-tab-other').click();
+  const button = shown(page, 'delete-account');
+  await button.click();
+  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await expect(button).toHaveAttribute('aria-label', 'Confirm Deleting Account (10)');
+  await expect(button).toBeDisabled();
+  await shot(page, 'profile-delete-countdown');
+  // The countdown takes ten seconds.
+  await expect(button).toHaveAttribute('aria-label', 'Confirm Deleting Account', {
+    timeout: 15_000,
+  });
+  await expect(button).toBeEnabled();
+  await button.click();
+
+  await expect(page.getByTestId('alert-title')).toHaveText('Membership has been deleted.');
+  await shot(page, 'profile-deleted');
+  await expectScreen(page, 'UpdateProfile');
+  await page.getByTestId('alert-button-Close').click();
+  await expectScreen(page, 'Login');
+
+  const again = await fetch(`${API}auth/login?dashboard`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+    body: new URLSearchParams({ email: leaver.email, password: leaver.password }).toString(),
+  });
+  expect(again.status).toBe(401);
+});
+
+test('another attendee\'s profile opens from a push, with presence, links and "Message"', async ({
+  page,
+}) => {
+  await openSummit(page);
+  await testInterface('push', {
+    email: demo.ada.email,
+    type: 'opened',
+    title: 'Burak',
+    body: 'Have a look',
+    data: { push_action: 'otherProfile', id: String(demo.burak.id) },
+  });
+  await expectScreen(page, 'OtherProfile');
+  await expect(shown(page, 'profile-name')).toHaveText('Burak Öztürk');
+  await expect(shown(page, 'profile-company')).toHaveText('Öztürk Analytics');
+  await expect(shown(page, 'profile-presence')).toHaveText(/^(Offline|Last seen .+)$/);
+  await expect(shown(page, 'profile-link-linkedin')).toBeVisible();
+  await shot(page, 'profile-other');
+
+  await shown(page, 'message').click();
+  await expectScreen(page, 'Chat');
+});
+
+// The account's id, as the back end knows it.
+async function accountId(token: string): Promise<number> {
+  return (await rest(token, 'event-app/profile')).body.id;
+}
+
+// The first entry of a picker sheet that can be chosen: entries are named by a location id, a day
+// or a start time.
+const firstChoice = (page: Page, sheet: string) =>
+  page
+    .getByTestId(new RegExp(String.raw`^${sheet}-(\d+|\d{4}-\d{2}-\d{2}|\d{2}:\d{2})$`))
+    .and(page.locator(':not([aria-disabled="true"])'))
+    .filter({ visible: true })
+    .first();
+
+test("a meeting invitation sent from another attendee's profile ends on the invitations", async ({
+  page,
+}) => {
+  // Two newcomers, so that the demo accounts' meetings stay as they are for other journeys.
+  const guest = await registerAccount('guest');
+  const guestToken = (await testInterface('sign-in', { email: guest.email })) as {
+    access_token: string;
+  };
+  await buySummitTicket(guestToken.access_token);
+  const guestId = await accountId(guestToken.access_token);
+  const host = await openSummitAsNewcomer(page, 'host');
+
+  await testInterface('push', {
+    email: host.email,
+    type: 'opened',
+    title: 'guest',
+    body: 'A new attendee',
+    data: { push_action: 'otherProfile', id: String(guestId) },
+  });
+  await expectScreen(page, 'OtherProfile');
+  await expect(shown(page, 'profile-name')).toHaveText('guest');
+  await shown(page, 'meeting-invitation').click();
+  await expectOpen(shown(page, 'meeting-form'));
+
+  for (const [field, sheet] of [
+    ['location', 'meeting-form-locations'],
+    ['date', 'meeting-form-days'],
+    ['time', 'meeting-form-times'],
+  ]) {
+    await shown(page, `meeting-form-${field}`).click();
+    await expectOpen(shown(page, sheet));
+    await firstChoice(page, sheet).click();
+  }
+  await shown(page, 'meeting-form-message').fill('Shall we meet at the coffee corner?');
+  await shot(page, 'profile-meeting-form');
+  await shown(page, 'meeting-form-send').click();
+
+  await expectOpen(shown(page, 'meeting-success'));
+  await shot(page, 'profile-meeting-sent');
+  await shown(page, 'meeting-success-button').click();
+  await expectScreen(page, 'MeetingInvitations');
+  const sent = await rest(host.token, `event-app/meetings/${events.summit.id}?status=pending`);
+  expect(JSON.stringify(sent.body)).toContain('Shall we meet at the coffee corner?');
+});
