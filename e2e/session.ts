@@ -9,7 +9,7 @@ import { chatKey, roomHash } from '../server/keys';
 export const API = `http://127.0.0.1:${LOCAL_PORTS.api}/`;
 
 // react-native-mmkv keeps the app's storage in localStorage under "<store id>\<key>".
-const TOKEN_KEY = 'mmkv.default\\access_token';
+export const TOKEN_KEY = 'mmkv.default\\access_token';
 
 export const demo = {
   ada: { id: 7, email: 'ada@varkel.example', password: 'ada-password' },
