@@ -6,9 +6,9 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { roomHash } from '../server/keys';
 import {
   API,
+  closeWelcome,
   demo,
   events,
-  expectOpen,
   expectScreen,
   openSummit,
   registerAccount,
@@ -59,10 +59,7 @@ test('two attendees chat: a first message from the attendee list, badges, live r
 
   // Selin is not listed yet: the networking row offers the switch, and turning it on lists her.
   await openSummit(selinPage, selin.email);
-  // A new account with an empty profile is greeted first.
-  const welcome = selinPage.getByTestId('welcome-sheet');
-  await expectOpen(welcome);
-  await welcome.getByLabel('Close').click();
+  await closeWelcome(selinPage);
   await openChats(selinPage);
   await expect(selinPage.getByTestId('chats-empty')).toBeVisible();
   await expect(selinPage.getByTestId('chats-networking')).toBeVisible();

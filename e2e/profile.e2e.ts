@@ -10,6 +10,7 @@ import {
   events,
   expectOpen,
   expectScreen,
+  closeWelcome,
   openEvent,
   openSummit,
   registerAccount,
@@ -58,10 +59,7 @@ async function openSummitAsNewcomer(page: Page, name: string) {
   await page.goto('/');
   await expectScreen(page, 'Events');
   await openEvent(page, events.summit);
-  // An empty profile is greeted by the hub's welcome sheet first.
-  const welcome = page.getByTestId('welcome-sheet');
-  await expectOpen(welcome);
-  await welcome.getByLabel('Close').click();
+  await closeWelcome(page);
   return { ...account, token };
 }
 
