@@ -10,6 +10,7 @@ import {
   events,
   expectOpen,
   expectScreen,
+  closeWelcome,
   openEvent,
   openSummit,
   registerAccount,
@@ -58,6 +59,7 @@ async function openSummitAsNewcomer(page: Page, name: string) {
   await page.goto('/');
   await expectScreen(page, 'Events');
   await openEvent(page, events.summit);
+  await closeWelcome(page);
   return { ...account, token };
 }
 
