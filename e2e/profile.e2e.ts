@@ -10,6 +10,7 @@ import {
   events,
   expectOpen,
   expectScreen,
+  closeWelcome,
   openEvent,
   openSummit,
   registerAccount,

@@ -7,6 +7,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { BackEndContext } from './context';
+import { applyRestFaults, type RestFaults } from './faults';
 import { isOwnHost, MISDIRECTED } from './hosts';
 import { refuse } from './replies';
 import { authRoutes } from './routes/auth';
@@ -27,6 +28,8 @@ import type { TestControls } from './testControls';
 export interface ApiOptions {
   // Origins of the web app allowed to call from a browser.
   webOrigins: string[];
+  // The faults that tests put on the REST paths.
+  faults: RestFaults;
   testControls?: TestControls;
 }
 
@@ -82,6 +85,7 @@ export async function startApi(
 
   ownHostOnly(app);
   allowWebOrigins(app, options.webOrigins);
+  applyRestFaults(app, options.faults);
   acceptEmptyJson(app);
   await app.register(formBody);
   await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 20 } });

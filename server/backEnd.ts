@@ -7,6 +7,7 @@ import { startApi } from './api';
 import type { BackEndContext } from './context';
 import { startDatabase, type LocalDatabase } from './database';
 import { DemoData } from './demoData';
+import { RestFaults } from './faults';
 import { fixtures as demoFixtures, type Fixtures } from './fixtures';
 import { demoMeetings } from './fixtures/meetings';
 import { HubContent } from './hubContent';
@@ -107,9 +108,11 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     salt,
     log,
   };
-  const testing = testControls(context);
+  const faults = new RestFaults();
+  const testing = testControls(context, faults);
   const api = await startApi(http, context, {
     webOrigins,
+    faults,
     testControls: testInterface ? testing : undefined,
   });
   push.attach(http, webOrigins);
@@ -123,6 +126,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     demo: context.demo,
     testing,
     async close() {
+      faults.clear();
       await push.close();
       await api.close();
       await closeServer(http);

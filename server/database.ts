@@ -25,6 +25,10 @@ export interface LocalDatabase {
   port: number;
   // Writes with the back end's rights, anywhere.
   write(path: string, value: unknown): Promise<void>;
+  // Ends the connections of the apps and refuses new ones (the back end's own stays), until
+  // restoreClients.
+  dropClients(): void;
+  restoreClients(): void;
   close(): Promise<void>;
 }
 
@@ -43,6 +47,8 @@ function refusePlainHttp(response: ServerResponse, ownHost: boolean): void {
     .end(JSON.stringify({ error: 'This database is reached over WebSocket only.' }));
 }
 
+const UNAVAILABLE = 503;
+
 let clients = 0;
 
 export async function startDatabase(
@@ -60,7 +66,7 @@ export async function startDatabase(
     { req }: UpgradeInfo,
     done: (allowed: boolean, status?: number) => void
   ) => {
-    const refusal = upgradeRefusal(req, options.webOrigins);
+    const refusal = server.isDropping ? UNAVAILABLE : upgradeRefusal(req, options.webOrigins);
     done(refusal === undefined, refusal);
   };
   const server = new GuardedFirebaseServer({ server: http, verifyClient }, host, seed);
@@ -78,6 +84,8 @@ export async function startDatabase(
     url,
     port: boundPort,
     write: (path, value) => set(ref(database, path), value),
+    dropClients: () => server.dropClients(),
+    restoreClients: () => server.restoreClients(),
     async close() {
       goOffline(database);
       await deleteApp(app);

@@ -4,7 +4,9 @@
 //   (firebase-server keeps the checked copy that a write produced, credentials included, so an
 //   anonymous client that wrote after the back end wrote with the back end's rights);
 // - a malformed frame ends that client's connection instead of throwing out of the socket's
-//   message handler, which stopped the whole process.
+//   message handler, which stopped the whole process;
+// - tests can drop the connections of its anonymous clients (the apps) and refuse new ones for a
+//   while; a client signed in with one of its own credentials (the back end) keeps its connection.
 import { createHmac, randomBytes } from 'node:crypto';
 
 import FirebaseServer from 'firebase-server';
@@ -22,8 +24,21 @@ type RuleDatabaseClass = new (options: object) => RuleDatabase;
 interface ClientSocket {
   listeners(event: 'message'): ((data: unknown) => void)[];
   removeAllListeners(event: 'message'): void;
-  on(event: 'message', listener: (data: unknown) => void): void;
+  on(event: 'message' | 'close', listener: (data: unknown) => void): void;
   terminate(): void;
+}
+
+// The credential of a sign-in frame ({ t: "d", d: { a: "auth", b: { cred } } }), if it is one.
+function signInCredential(data: unknown): string | undefined {
+  let frame: unknown;
+  try {
+    frame = JSON.parse(String(data));
+  } catch {
+    return undefined;
+  }
+  const d = (frame as { d?: { a?: unknown; b?: { cred?: unknown } } } | null)?.d;
+  if (d?.a !== 'auth' && d?.a !== 'gauth') return undefined;
+  return typeof d.b?.cred === 'string' ? d.b.cred : undefined;
 }
 
 // Long enough for any run of a development back end; the secret dies with the process anyway.
@@ -33,6 +48,10 @@ const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString
 
 export class GuardedFirebaseServer extends FirebaseServer {
   private readonly secret = randomBytes(32).toString('base64url');
+  private readonly issued = new Set<string>();
+  // Open sockets, and whether each signed in with an issued credential.
+  private readonly sockets = new Map<ClientSocket, boolean>();
+  private dropping = false;
 
   constructor(options: object, name: string, data: object) {
     // Its typings declare the initial data as null, whatever it holds.
@@ -54,16 +73,38 @@ export class GuardedFirebaseServer extends FirebaseServer {
     const claims = { v: 0, iat: issuedAt, exp: issuedAt + CREDENTIAL_SECONDS, d: { uid } };
     const signed = `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}`;
     const signature = createHmac('sha256', this.secret).update(signed).digest('base64url');
-    return `${signed}.${signature}`;
+    const credential = `${signed}.${signature}`;
+    this.issued.add(credential);
+    return credential;
+  }
+
+  // True while the apps' connections are dropped: new ones are refused at the upgrade.
+  get isDropping(): boolean {
+    return this.dropping;
+  }
+
+  // Ends every connection but those signed in with an issued credential, and refuses new ones
+  // until restoreClients.
+  dropClients(): void {
+    this.dropping = true;
+    for (const [socket, own] of this.sockets) if (!own) socket.terminate();
+  }
+
+  restoreClients(): void {
+    this.dropping = false;
   }
 
   // The socket is of firebase-server's own ws release; only its listeners are touched here.
   protected handleConnection(ws: never): void {
     super.handleConnection(ws);
     const socket = ws as ClientSocket;
+    this.sockets.set(socket, false);
+    socket.on('close', () => this.sockets.delete(socket));
     const handlers = socket.listeners('message');
     socket.removeAllListeners('message');
     socket.on('message', (data) => {
+      const credential = signInCredential(data);
+      if (credential !== undefined) this.sockets.set(socket, this.issued.has(credential));
       try {
         for (const handler of handlers) handler.call(socket, data);
       } catch {

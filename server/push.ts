@@ -28,6 +28,7 @@ export interface PushFrame {
   };
 }
 
+const UNAVAILABLE = 503;
 const DEVICE_TOKEN = /^[\x21-\x7e]{1,4096}$/;
 
 export function isPushType(value: unknown): value is PushType {
@@ -57,11 +58,12 @@ export class PushChannel {
   private readonly sockets = new Map<string, Set<WebSocket>>();
   private readonly owners = new Map<string, number>();
   private readonly server = new WebSocketServer({ noServer: true });
+  private dropping = false;
 
   // Only the web app's pages (or clients that are no web page) may listen.
   attach(http: Server, webOrigins: readonly string[]): void {
     http.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-      const refusal = upgradeRefusal(request, webOrigins);
+      const refusal = this.dropping ? UNAVAILABLE : upgradeRefusal(request, webOrigins);
       if (refusal !== undefined) {
         refuseUpgrade(socket, refusal);
         return;
@@ -100,6 +102,16 @@ export class PushChannel {
       }
     }
     return delivered;
+  }
+
+  // Ends every device's connection and refuses new ones until restore, as an outage would.
+  drop(): void {
+    this.dropping = true;
+    for (const ws of this.server.clients) ws.terminate();
+  }
+
+  restore(): void {
+    this.dropping = false;
   }
 
   close(): Promise<void> {

@@ -1,8 +1,11 @@
 // What tests may do to a running back end, beyond what the app can: read sign-in codes, sign an
-// account in directly, send pushes, write database values and let tokens run out. Jest tests call
+// account in directly, send pushes, write database values, let tokens run out, and put faults on
+// it (a REST path that fails, dropped database and push connections, the whole back end stopped
+// and started again). Jest tests call
 // these through the handle of `startBackEnd`; browser tests through the HTTP routes in
 // routes/testInterface.ts.
 import type { BackEndContext } from './context';
+import type { RestFault, RestFaults } from './faults';
 import { pushFrame, type PushContent, type PushType } from './push';
 import { attendeeEntry } from './attendeeEntries';
 
@@ -10,6 +13,8 @@ export interface PushTarget {
   email?: string;
   token?: string;
 }
+
+export type Connections = 'database' | 'push';
 
 export interface TestControls {
   signInCode(email: string): string | undefined;
@@ -24,10 +29,31 @@ export interface TestControls {
   // Lists an account among an event's attendees, as turning its networking on does; false for an
   // unknown account.
   addAttendee(eventId: number, email: string): Promise<boolean>;
+  // A REST path (or every path it begins, when it ends in "*") that fails so until undone with
+  // undefined.
+  restFault(path: string, fault: RestFault | undefined): void;
+  // The apps' connections of the database or the push channel end, and new ones are refused,
+  // until restored.
+  dropConnections(which: Connections): void;
+  restoreConnections(which: Connections): void;
+  // The back end stops answering (REST, database and push alike; the test interface alone still
+  // answers) until started again, with its data as it was.
+  stop(): void;
+  start(): void;
+  // Undoes every fault.
+  clearFaults(): void;
 }
 
-export function testControls(context: BackEndContext): TestControls {
+export function testControls(context: BackEndContext, faults: RestFaults): TestControls {
   const { demo, hub, tokens, codes, push, database } = context;
+  const connections = {
+    database: { drop: () => database.dropClients(), restore: () => database.restoreClients() },
+    push: { drop: () => push.drop(), restore: () => push.restore() },
+  };
+  const restoreAll = () => {
+    connections.database.restore();
+    connections.push.restore();
+  };
   return {
     signInCode: (email) => codes.last(email),
     signIn(email) {
@@ -59,6 +85,22 @@ export function testControls(context: BackEndContext): TestControls {
       if (!account) return false;
       await database.write(`${eventId}/attendees/${account.id}`, attendeeEntry(account));
       return true;
+    },
+    restFault: (path, fault) => faults.set(path, fault),
+    dropConnections: (which) => connections[which].drop(),
+    restoreConnections: (which) => connections[which].restore(),
+    stop() {
+      faults.stop();
+      connections.database.drop();
+      connections.push.drop();
+    },
+    start() {
+      faults.start();
+      restoreAll();
+    },
+    clearFaults() {
+      faults.clear();
+      restoreAll();
     },
   };
 }

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import * as navigation from './navigation';
-import { Request, getIsRefreshing } from './Request';
+import { ANSWER_TIMEOUT_MS, Request, getIsRefreshing } from './Request';
 import { storage } from './storage';
 
 interface Seen {
@@ -171,8 +171,9 @@ it('refreshes once for two concurrent 401s and repeats both with the new token',
   };
   const first = new Request().setMethod('GET').setPath('event-app/profile').send();
   const second = new Request().setMethod('GET').setPath('event-app/events').send();
-  // The second 401 meets the running refresh and waits.
-  await until(() => refreshes().length === 1 && jest.getTimerCount() === 1);
+  // The second 401 meets the running refresh and waits (the timers: its wait, and the refresh's
+  // deadline for an answer).
+  await until(() => refreshes().length === 1 && jest.getTimerCount() === 2);
   expect(getIsRefreshing()).toBe(true);
   expect(bearer(refreshes()[0])).toBe('Bearer old-token');
   answerRefresh(ok({ access_token: 'new-token' }));
@@ -235,5 +236,27 @@ describe('no answer gives null', () => {
     await new Promise((resolve) => closed.close(resolve));
     storage.set('API_URL', `http://127.0.0.1:${port}/`);
     expect(await new Request().setMethod('GET').setPath('event-app/events').send()).toBeNull();
+  });
+
+  it('an answer that does not come in time, refresh included', async () => {
+    const held: (() => void)[] = [];
+    const never = () => new Promise<Answer>((resolve) => held.push(() => resolve(ok())));
+    handler = (s) => (s.path === '/auth/refresh-token' ? never() : unauthorized);
+    let reply: unknown = 'pending';
+    void new Request()
+      .setPath('fcm/store')
+      .setBody({})
+      .send()
+      .then((answer) => (reply = answer));
+    await until(() => refreshes().length === 1);
+    jest.advanceTimersByTime(ANSWER_TIMEOUT_MS - 1);
+    await until(() => true);
+    expect(reply).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await until(() => reply !== 'pending');
+    expect(reply).toBeNull();
+    expect(getIsRefreshing()).toBe(false);
+    expect(storage.getString('access_token')).toBe('old-token');
+    held.forEach((answer) => answer());
   });
 });

@@ -41,20 +41,31 @@ export function encodeForm(fields: Record<string, unknown>): string {
     .join('&');
 }
 
-// One exchange with the back end: the reply, or null when no answer came (no connection, or a
-// body that is not JSON).
+// How long an exchange may take before it counts as unanswered: a back end that holds a request
+// must not hold a screen's busy state with it. An upload over a slow connection takes longer.
+export const ANSWER_TIMEOUT_MS = 15_000;
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
+// One exchange with the back end: the reply, or null when no answer came (no connection, no
+// complete answer in time, or a body that is not JSON).
 async function exchange<T>(url: string, config: RequestConfig): Promise<Reply<T> | null> {
+  const controller = new AbortController();
+  const timeout = typeof config.body === 'string' ? ANSWER_TIMEOUT_MS : UPLOAD_TIMEOUT_MS;
+  const timer = setTimeout(() => controller.abort(), timeout);
   try {
     const hasBody = config.body !== '' && config.method !== 'GET' && config.method !== 'DELETE';
     const response = await fetch(url, {
       method: config.method,
       headers: config.headers,
       body: hasBody ? config.body : undefined,
+      signal: controller.signal,
     });
     const body = JSON.parse(await response.text()) as T;
     return { status: response.status, body };
   } catch {
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -1,7 +1,8 @@
 // Jest only: the one stand-in for fetch. It lists every request and answers it: with the replies a
 // test queued for its path, else with the reply every request gets, else with the path's default
 // reply; or, once told to let requests through, by the real fetch (a back end the test started).
-// A reply of null is no answer at all: the connection fails. Without a back end behind it, the fake
+// A reply of null is no answer at all: the connection fails; a request aborted by its caller fails
+// too, answered or not. Without a back end behind it, the fake
 // reads JSON bodies only: a request with another body is neither listed nor answered.
 import { settings } from '../platform/buildSettings';
 
@@ -55,6 +56,17 @@ function jsonOf(text: string): unknown {
   }
 }
 
+// As fetch does, a request whose signal aborts fails at once, answered or not.
+function abortable<T>(answer: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
+  if (!signal) return answer;
+  return new Promise((resolve, reject) => {
+    const abort = () => reject(new DOMException('The request was aborted.', 'AbortError'));
+    if (signal.aborted) abort();
+    signal.addEventListener('abort', abort, { once: true });
+    answer.then(resolve, reject);
+  });
+}
+
 async function fakeFetch(real: Fetch, input: string | URL | Request, init?: RequestInit) {
   const url = String(input);
   const path = url.startsWith(options.apiUrl) ? url.slice(options.apiUrl.length) : url;
@@ -74,8 +86,12 @@ async function fakeFetch(real: Fetch, input: string | URL | Request, init?: Requ
   const queue = queued.get(path) ?? [];
   const next = queue.length > 0 ? queue.shift() : options.every;
   if (next === undefined && options.through) return real(input, init);
-  const answer =
-    typeof next === 'function' ? await next() : next === undefined ? defaults[path] : next;
+  const answer = await abortable(
+    typeof next === 'function'
+      ? next()
+      : Promise.resolve(next === undefined ? defaults[path] : next),
+    init?.signal
+  );
   if (!answer) throw new TypeError('Network request failed');
   const reply = JSON.stringify(answer.body === undefined ? {} : answer.body);
   return { status: answer.status, text: async () => reply } as Response;

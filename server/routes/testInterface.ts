@@ -28,12 +28,32 @@
  *   POST /__test/attendee { eventId, email }
  *        Lists the account among the event's attendees, as turning its networking on does.
  *        → 200 {}; 404 for an unknown account.
+ *
+ * Faults, each until undone (the paths of the test interface never fail):
+ *   POST /__test/rest-fault { path, fault }
+ *        Makes a REST path (as the app names it: "event-app/events", without query; a path ending
+ *        in "*" covers every path it begins) fail: `fault` "error" answers 500 { message },
+ *        "not-json" answers 200 with an HTML page, "no-answer" holds the request and never
+ *        answers; null undoes it (held requests are then cut). → 200 {}
+ *   POST /__test/connections { database?, push? }
+ *        "drop" ends every connection of the apps to the realtime database (the back end's own
+ *        stays) or to the push channel, and refuses new ones with 503; "restore" lets them in
+ *        again. → 200 {}
+ *   POST /__test/stop {}
+ *        The back end stops answering: every REST request's connection is cut (as when nothing
+ *        listens), the database and the push channel drop their connections and refuse new ones.
+ *        Its data stays as it was. → 200 {}
+ *   POST /__test/start {}
+ *        Undoes /__test/stop, and any dropped connections with it. → 200 {}
+ *   POST /__test/clear-faults {}
+ *        Undoes every fault above. → 200 {}
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isRestFault } from '../faults';
 import { isPushType } from '../push';
 import { invalid, refuse, withFields } from '../replies';
-import type { TestControls } from '../testControls';
+import type { Connections, TestControls } from '../testControls';
 import { FieldCheck, type Fields } from '../validation';
 
 function pushData(value: unknown): Record<string, string> | undefined {
@@ -45,6 +65,8 @@ function pushData(value: unknown): Record<string, string> | undefined {
   }
   return typeof data.push_action === 'string' ? data : undefined;
 }
+
+const CONNECTIONS: readonly Connections[] = ['database', 'push'];
 
 export function testInterfaceRoutes(app: FastifyInstance, controls: TestControls): void {
   function jsonOnly(
@@ -136,4 +158,47 @@ export function testInterfaceRoutes(app: FastifyInstance, controls: TestControls
       return reply.send({ expired: controls.expireTokens(email) });
     })
   );
+
+  app.post('/__test/rest-fault', (request, reply) =>
+    jsonOnly(request, reply, (fields) => {
+      const { path, fault } = fields;
+      if (typeof path !== 'string' || path === '' || !(fault === null || isRestFault(fault))) {
+        return refuse(
+          reply,
+          400,
+          'Give a path and a fault: "error", "not-json", "no-answer" or null.'
+        );
+      }
+      controls.restFault(path, fault ?? undefined);
+      return reply.send({});
+    })
+  );
+
+  app.post('/__test/connections', (request, reply) =>
+    jsonOnly(request, reply, (fields) => {
+      const asked = CONNECTIONS.filter((which) => fields[which] !== undefined);
+      const valid = asked.every((which) => ['drop', 'restore'].includes(fields[which] as string));
+      if (asked.length === 0 || !valid) {
+        return refuse(reply, 400, 'Give database or push as "drop" or "restore".');
+      }
+      for (const which of asked) {
+        if (fields[which] === 'drop') controls.dropConnections(which);
+        else controls.restoreConnections(which);
+      }
+      return reply.send({});
+    })
+  );
+
+  for (const [path, act] of [
+    ['stop', () => controls.stop()],
+    ['start', () => controls.start()],
+    ['clear-faults', () => controls.clearFaults()],
+  ] as const) {
+    app.post(`/__test/${path}`, (request, reply) =>
+      jsonOnly(request, reply, () => {
+        act();
+        return reply.send({});
+      })
+    );
+  }
 }
