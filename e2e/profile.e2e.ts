@@ -51,14 +51,6 @@ async function buySummitTicket(token: string) {
   expect(bought.status).toBe(200);
 }
 
-// The hub greets an incomplete profile with its Welcome sheet each time it opens.
-async function closeWelcome(page: Page) {
-  const welcome = page.getByTestId('welcome-sheet');
-  await expectOpen(welcome);
-  await welcome.getByLabel('Close').click();
-  await expect(welcome).toBeHidden();
-}
-
 // A fresh account with a summit ticket, signed in and in the summit's hub.
 async function openSummitAsNewcomer(page: Page, name: string) {
   const account = await registerAccount(name);
