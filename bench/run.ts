@@ -10,11 +10,13 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { fixtures as demoFixtures } from '../server/fixtures';
 import { startLocalStack } from '../server/localStack';
 import type { BenchCase, Figures } from './benchCase';
+import { chatIndexCase } from './cases/chatIndex';
+import { chatRoomCase } from './cases/chatRoom';
 import { hubCase } from './cases/hub';
 import { startupAgainstFloor } from './perf';
 import { medians, report } from './report';
 
-const cases: BenchCase[] = [hubCase];
+const cases: BenchCase[] = [hubCase, chatRoomCase, chatIndexCase];
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(name);

@@ -52,7 +52,7 @@ test('two attendees chat: a first message from the attendee list, badges, live r
   browser,
 }) => {
   test.setTimeout(120_000);
-  const name = 'Selin';
+  const name = 'Chatwood';
   const selin = await newAttendee(name);
   const selinPage = await newPage(browser);
   const adaPage = await newPage(browser);
@@ -75,7 +75,7 @@ test('two attendees chat: a first message from the attendee list, badges, live r
   await expect(adaPage.getByTestId('chat-row-15')).toBeVisible();
   await shot(adaPage, 'chats-my-chats');
   await adaPage.getByTestId('chats-tab-attendees').click();
-  await adaPage.getByTestId('chats-search').fill('selin');
+  await adaPage.getByTestId('chats-search').fill('chatwood');
   const row = adaPage.getByRole('button', { name, exact: true });
   await expect(row).toBeVisible();
   await shot(adaPage, 'chats-attendees-search');
