@@ -20,7 +20,7 @@ import { favoritesTree, programTree, speakerProgramTree } from './hub/programTre
 import { speakerRowsShown, toSpeakerDetail, toSpeakerIndex } from './hub/speakers';
 import { toWatchLiveEntries } from './hub/watchLive';
 import { searchIndex } from './listSearch';
-import { ticketControl } from './ticketControl';
+import { ticketControl, ticketPageUrl } from './ticketControl';
 
 const CDN = 'http://127.0.0.1:4010/cdn/';
 const search = fc.oneof(fc.constantFrom('', 'a', 'ş', 'ı', 'İ', 'م', '😀', ' '), anyText);
@@ -80,9 +80,12 @@ describe('ticket control', () => {
           const result = await ticketControl(41);
           expectShape(result, check);
           expect(['pass', 'refused', 'problem']).toContain(result.kind);
+          if (result.kind === 'refused') {
+            expectShape(ticketPageUrl(listing.ticket_page_url, result.token), 'text');
+          }
         }
       ),
-      { numRuns: 100 }
+      RUNS
     );
   });
 });
