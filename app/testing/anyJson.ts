@@ -32,6 +32,9 @@ const LOOKALIKES = [
   '<b>bold</b>',
   '\u0000\n\t',
 ];
+// Half an emoji, as a back end that cuts texts by UTF-16 units leaves it: valid JSON, but no
+// Unicode text (encodeURIComponent refuses it).
+const HALF_EMOJI = ['Merhaba \ud83d', '\ude00 end', '\ud83d'];
 
 const longText = fc
   .tuple(fc.constantFrom('a', 'ş', 'م', '😀', 'word '), fc.integer({ min: 2_000, max: 20_000 }))
@@ -41,6 +44,7 @@ export const anyText: fc.Arbitrary<string> = fc.oneof(
   { weight: 4, arbitrary: fc.string({ unit: 'grapheme', maxLength: 40 }) },
   { weight: 3, arbitrary: fc.constantFrom(...LOOKALIKES) },
   { weight: 2, arbitrary: fc.constantFrom(...EMOJI, ...RIGHT_TO_LEFT) },
+  { weight: 1, arbitrary: fc.constantFrom(...HALF_EMOJI) },
   { weight: 1, arbitrary: longText }
 );
 
@@ -50,11 +54,25 @@ const anyNumber = fc.oneof(
   fc.double({ noNaN: true, noDefaultInfinity: true })
 );
 
-const anyLeaf = fc.oneof(fc.constant(null), fc.boolean(), anyNumber, anyText);
+// Objects that JSON can hold and that trip up code treating outside values as plain: own keys that
+// shadow what every object inherits (Number() and `${}` cannot read one without "valueOf" and
+// "toString" functions).
+const TRICKY_OBJECTS = [
+  '{"valueOf":1,"toString":"x"}',
+  '{"toString":{},"valueOf":{}}',
+  '{"__proto__":{"id":7,"name":"Ada"}}',
+  '{"length":3}',
+  '{"constructor":{"name":"Evil"}}',
+].map((text) => JSON.parse(text) as unknown);
+
+const anyLeaf = fc.oneof(
+  { weight: 6, arbitrary: fc.oneof(fc.constant(null), fc.boolean(), anyNumber, anyText) },
+  { weight: 1, arbitrary: fc.constantFrom(...TRICKY_OBJECTS) }
+);
 
 // Object keys: what readers look up (ids, list indexes, the placeholder "0"), and anything else.
 const anyKey = fc.oneof(
-  fc.constantFrom('0', '1', '2', '7', '15', '-1', 'id', 'title', 'name', '__proto__', 'length'),
+  fc.constantFrom('0', '1', '2', '7', '15', '-1', 'id', 'title', 'name', 'valueOf', 'length'),
   fc.string({ unit: 'grapheme', maxLength: 12 })
 );
 
@@ -72,7 +90,8 @@ const { json } = fc.letrec<{ json: unknown }>((tie) => ({
     { depthSize: 'small', withCrossShrink: true },
     anyLeaf,
     fc.array(tie('json'), { maxLength: 6 }),
-    fc.dictionary(anyKey, tie('json'), { maxKeys: 6 })
+    // JSON.parse never makes an object without a prototype.
+    fc.dictionary(anyKey, tie('json'), { maxKeys: 6, noNullPrototype: true })
   ),
 }));
 
@@ -90,12 +109,21 @@ function asDatabaseList(node: Record<string, unknown>): unknown {
   return Array.from(list, (item) => item ?? null);
 }
 
+// Another value of the seed's own kind: a text for a text, a number for a number.
+function sameKind(seed: unknown): fc.Arbitrary<unknown> {
+  if (typeof seed === 'string') return anyText;
+  if (typeof seed === 'number') return anyNumber;
+  if (typeof seed === 'boolean') return fc.boolean();
+  return anyJson;
+}
+
 // The seed with any of its fields replaced, removed or kept, at every depth; sometimes the whole
 // value is replaced. A keyed object may also arrive as a list, as the database delivers nodes
 // whose keys are small integers.
 export function around(seed: unknown): fc.Arbitrary<unknown> {
   const replaced = fc.oneof(
     { weight: 3, arbitrary: fc.constant(seed) },
+    { weight: 2, arbitrary: sameKind(seed) },
     { weight: 1, arbitrary: anyJson }
   );
   if (Array.isArray(seed)) {
