@@ -1,6 +1,7 @@
 // The one client of the REST back end. Build one per call, set method, path and body, then send.
 import { resetLogin } from './navigation';
 import { storage, storageClearAll } from './storage';
+import { encodeUriComponent } from './utils/text';
 import type { AuthToken } from './types';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -30,7 +31,7 @@ function isSignInPath(path: string): boolean {
 // application/x-www-form-urlencoded: every reserved character escaped, so a typed "&", "=" or "+"
 // stays part of its value; spaces as "+".
 function encodeFormComponent(text: string): string {
-  return encodeURIComponent(text)
+  return encodeUriComponent(text)
     .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
 }

@@ -1,6 +1,7 @@
 // Reading chat values as the database delivers them. Every reader goes through these, so a room
 // counts the same in the tab bar, the chat list and the conversation.
-import { childEntries, isNode } from './databaseNodes';
+import { childEntries, isNode, type Node } from './databaseNodes';
+import { textOf } from './readFields';
 import { unixSeconds } from './presence';
 import { isRoomHash } from './roomHash';
 import { ownValue } from './utils';
@@ -20,7 +21,7 @@ export function readMarkerOf(index: unknown, roomHash: string): number {
 }
 
 // A message as every reader can show it: a text with a time. Anything else is skipped.
-function isMessage(value: unknown): value is ChatMessage {
+function isMessage(value: unknown): value is Node & Omit<ChatMessage, 'from'> {
   return (
     isNode(value) &&
     typeof value.msg === 'string' &&
@@ -29,12 +30,21 @@ function isMessage(value: unknown): value is ChatMessage {
   );
 }
 
+// A sender that is no number (an id written as text included) reads as 0, which is nobody's: the
+// message is the peer's.
+function withSender(message: Node & Omit<ChatMessage, 'from'>): ChatMessage {
+  const { from } = message;
+  if (typeof from === 'number' && Number.isFinite(from)) return message as unknown as ChatMessage;
+  return { ...message, from: 0 };
+}
+
 // The messages of a list or of a keyed object alike, in the order delivered.
 export function roomMessages(room: unknown): ChatMessage[] {
   const messages = isNode(room) ? room.messages : undefined;
   return childEntries(messages)
     .map(([, message]) => message)
-    .filter(isMessage);
+    .filter(isMessage)
+    .map(withSender);
 }
 
 // Messages of either participant newer than the marker.
@@ -50,12 +60,16 @@ export function newestMessage(room: unknown): ChatMessage | undefined {
 const DECIMAL = /^-?\d+$/;
 
 // The participants of a room as [user id, user], in the order delivered; keys that are not
-// decimal ids are no participants. Small ids arrive as a list.
+// decimal ids are no participants. Small ids arrive as a list. A name or photo that is no text
+// reads as "".
 export function roomUsers(room: unknown): [number, ChatUser][] {
   const users = isNode(room) ? room.users : undefined;
   return childEntries(users)
-    .filter(([key, user]) => DECIMAL.test(key) && isNode(user))
-    .map(([key, user]) => [Number(key), user as unknown as ChatUser]);
+    .filter((entry): entry is [string, Node] => DECIMAL.test(entry[0]) && isNode(entry[1]))
+    .map(([key, user]) => [
+      Number(key),
+      { full_name: textOf(user.full_name), photo: textOf(user.photo) },
+    ]);
 }
 
 export function roomHoldsUser(room: unknown, userId: number): room is ChatRoom {

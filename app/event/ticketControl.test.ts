@@ -16,6 +16,8 @@ describe('ticketPageUrl', () => {
       'a&admin=1#x y',
       'http://127.0.0.1:9/tickets/41?_swt=a%26admin%3D1%23x%20y',
     ],
+    // Half an emoji, which encodeURIComponent alone refuses.
+    ['http://127.0.0.1:9/tickets/41', 'a\ud83d', 'http://127.0.0.1:9/tickets/41?_swt=a%EF%BF%BD'],
   ])('%s with %s gives %s', (page, token, url) => {
     expect(ticketPageUrl(page, token)).toBe(url);
   });

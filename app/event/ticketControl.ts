@@ -1,5 +1,6 @@
 // Does the account hold a ticket for the event? Asked of the back end each time an event is chosen.
 import { Request } from '../core/Request';
+import { encodeUriComponent } from '../core/utils';
 
 export type TicketCheck =
   | { kind: 'pass'; ticketId: string; firebaseHashId: string }
@@ -43,5 +44,5 @@ export function ticketPageUrl(page: string, token: string): string {
   const address = hashAt < 0 ? page : page.slice(0, hashAt);
   const fragment = hashAt < 0 ? '' : page.slice(hashAt);
   const joiner = !address.includes('?') ? '?' : /[?&]$/.test(address) ? '' : '&';
-  return `${address}${joiner}_swt=${encodeURIComponent(token)}${fragment}`;
+  return `${address}${joiner}_swt=${encodeUriComponent(token)}${fragment}`;
 }

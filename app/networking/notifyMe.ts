@@ -1,8 +1,9 @@
 // Asking to be told when a ticket holder without an app account joins. The ticket id comes from
 // the attendee list, so it is escaped as one path segment.
 import { Request } from '../core/Request';
+import { encodeUriComponent } from '../core/utils';
 
-const notifyPath = (ticketId: string) => `event-app/profile/notify/${encodeURIComponent(ticketId)}`;
+const notifyPath = (ticketId: string) => `event-app/profile/notify/${encodeUriComponent(ticketId)}`;
 
 // Whether the account already asked: true, false, or undefined when that could not be read.
 export async function readNotifyStatus(ticketId: string): Promise<boolean | undefined> {

@@ -1,6 +1,6 @@
 // Another user's profile, as the back end answers it.
 import { emptyAccount } from '../core/emptyAccount';
-import { isNode } from '../core/databaseNodes';
+import { readAccount } from '../core/profile';
 import { Request } from '../core/Request';
 import type { Account } from '../core/types';
 
@@ -10,11 +10,12 @@ export function userIdOf(value: unknown): number | undefined {
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
 }
 
-// The record of a 200 answer; the empty account for anything else.
+// The record of a 200 answer, its fields read as the own account's are; the empty account for
+// anything else.
 export async function loadUserProfile(userId: number): Promise<Account> {
   const reply = await new Request()
     .setMethod('GET')
     .setPath(`event-app/profile/user/${userId}`)
     .send<Account>();
-  return reply?.status === 200 && isNode(reply.body) ? reply.body : emptyAccount;
+  return (reply?.status === 200 ? readAccount(reply.body) : undefined) ?? emptyAccount;
 }

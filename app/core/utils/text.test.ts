@@ -1,4 +1,4 @@
-import { alphabeticalSort, replaceSearch } from './text';
+import { alphabeticalSort, encodeUriComponent, replaceSearch, wellFormedText } from './text';
 
 const named = (name?: string | null) => ({ name });
 
@@ -90,5 +90,21 @@ describe('replaceSearch', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe('encodeUriComponent', () => {
+  it.each([
+    [
+      'whole emoji and right-to-left text as encodeURIComponent does',
+      '😀 مرحبا',
+      '%F0%9F%98%80%20%D9%85%D8%B1%D8%AD%D8%A8%D8%A7',
+    ],
+    ['a high half without its low half', 'Merhaba \ud83d', 'Merhaba%20%EF%BF%BD'],
+    ['a low half without its high half', '\ude00x', '%EF%BF%BDx'],
+    ['two high halves before a low one', '\ud83d\ud83d\ude00', '%EF%BF%BD%F0%9F%98%80'],
+  ])('encodes %s', (_case, text, encoded) => {
+    expect(encodeUriComponent(text)).toBe(encoded);
+    expect(decodeURIComponent(encoded)).toBe(wellFormedText(text));
   });
 });

@@ -65,3 +65,26 @@ export function replaceSearch(text: string): string {
     turkishLowerCase(text)
   );
 }
+
+const SURROGATE = /[\uD800-\uDFFF]/;
+
+/** The text with every half of a surrogate pair that has lost its other half (outside texts cut
+ * by UTF-16 units carry them; encodeURIComponent throws on them) replaced by U+FFFD. */
+export function wellFormedText(text: string): string {
+  if (!SURROGATE.test(text)) return text;
+  let result = '';
+  for (let index = 0; index < text.length; index += 1) {
+    const unit = text.charCodeAt(index);
+    const next = text.charCodeAt(index + 1);
+    if (unit >= 0xd800 && unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      result += text[index] + text[index + 1];
+      index += 1;
+    } else result += unit >= 0xd800 && unit <= 0xdfff ? '\uFFFD' : text[index];
+  }
+  return result;
+}
+
+/** encodeURIComponent for any text, outside texts with half a surrogate pair included. */
+export function encodeUriComponent(text: string): string {
+  return encodeURIComponent(wellFormedText(text));
+}

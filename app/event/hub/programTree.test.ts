@@ -143,8 +143,10 @@ describe('session times', () => {
         session(1, day1, [speaker(1)], { on_live: 1 }),
         session(2, day1, [speaker(1)], { on_live: '1' }),
         session(3, day1, [speaker(1)], { on_live: 'yes' }),
+        // JSON that Number() cannot read.
+        session(4, day1, [speaker(1)], { on_live: JSON.parse('{"valueOf":1,"toString":1}') }),
       ],
     });
-    expect(tree[0].halls[0].program.map((s) => s.live)).toEqual([1, 1, 0]);
+    expect(tree[0].halls[0].program.map((s) => s.live)).toEqual([1, 1, 0, 0]);
   });
 });

@@ -87,12 +87,18 @@ function toSpeakers(value: unknown, os: string): ProgramSpeakerItem[] {
   return speakers;
 }
 
+// 1 as a number, a text or true; an object (even one whose own "valueOf" is no function, which
+// Number() cannot read) never is.
+function isOnAir(value: unknown): boolean {
+  return typeof value !== 'object' && Number(value) === 1;
+}
+
 function toSession(id: number, fields: Record<string, unknown>, os: string): ProgramSession {
   return {
     id,
     startTime: writeClock(fields.start),
     endTime: writeClock(fields.end),
-    live: Number(fields.on_live) === 1 ? 1 : 0,
+    live: isOnAir(fields.on_live) ? 1 : 0,
     title: textOf(fields.title),
     speakers: toSpeakers(fields.speakers, os),
   };

@@ -1,6 +1,7 @@
 // The web calendar's event-template address for an accepted meeting. Meeting times are wall-clock
 // times of GMT+1; the template wants UTC, so the start moves back one hour (into the day before
 // for a start before 01:00), computed on the date's own numbers, never in the device's zone.
+import { encodeUriComponent } from '../../core/utils';
 import { startOf } from './meetingRecords';
 import type { InvitationItem } from './meetingTypes';
 
@@ -42,9 +43,9 @@ export function calendarLink(
   if (!dates) return undefined;
   return (
     `${base.replace(/\/+$/, '')}/calendar/render?action=TEMPLATE` +
-    `&text=${encodeURIComponent(`Meeting Invitation (${item.name})`)}` +
-    `&details=${encodeURIComponent(item.text)}` +
-    `&location=${encodeURIComponent(item.location)}` +
+    `&text=${encodeUriComponent(`Meeting Invitation (${item.name})`)}` +
+    `&details=${encodeUriComponent(item.text)}` +
+    `&location=${encodeUriComponent(item.location)}` +
     `&dates=${dates}`
   );
 }
