@@ -1,4 +1,13 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest (NODE_ENV "test") runs the modules as CommonJS, where `import()` must become a deferred
+  // require.
+  const underJest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      './plugins/dateFnsImports',
+      './plugins/iconWeights',
+      ...(underJest ? ['dynamic-import-node'] : []),
+    ],
+  };
 };

@@ -21,7 +21,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'bench/out/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     // The lint configuration and its test run in Node, the test under Jest.
@@ -30,8 +30,8 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**'],
-    // The composition root registers every screen.
-    ignores: ['app/core/Start.tsx'],
+    // The composition root registers every screen: Start, and the screens it loads on demand.
+    ignores: ['app/core/Start.tsx', 'app/core/laterScreens.ts'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },

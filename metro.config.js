@@ -1,6 +1,6 @@
 // Metro as Expo sets it up, with two changes:
 // - WebAssembly files are assets: the web player of the Lottie animations renders through one,
-//   which the web build serves itself;
+//   which the web build serves itself; so are WOFF2 files, the web build's fonts;
 // - the build's settings (addresses, ports) and the app's version are inlined into the bundle, so
 //   a build with others must not reuse modules cached by an earlier one.
 const { getDefaultConfig } = require('expo/metro-config');
@@ -9,7 +9,7 @@ const { buildSettings } = require('./config/settings');
 const { version } = require('./package.json');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
 config.cacheVersion = JSON.stringify({ settings: buildSettings(), version });
 
 module.exports = config;

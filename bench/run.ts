@@ -1,7 +1,8 @@
 // `npm run bench`: the web build (built first unless --no-build) with its back end serving the
 // cases' generated data, measured in Chromium at 4x CPU throttle; every case runs each variant
 // --runs times (5 unless told), alternating, and the report gives the medians and the ratios to the
-// case's first variant. One file per case under bench/cases/.
+// case's first variant. One file per case under bench/cases/. Then the start-up and the bundle
+// against the floor app (bench/perf.ts).
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 
@@ -9,10 +10,13 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { fixtures as demoFixtures } from '../server/fixtures';
 import { startLocalStack } from '../server/localStack';
 import type { BenchCase, Figures } from './benchCase';
+import { chatIndexCase } from './cases/chatIndex';
+import { chatRoomCase } from './cases/chatRoom';
 import { hubCase } from './cases/hub';
+import { startupAgainstFloor } from './perf';
 import { medians, report } from './report';
 
-const cases: BenchCase[] = [hubCase];
+const cases: BenchCase[] = [hubCase, chatRoomCase, chatIndexCase];
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(name);
@@ -47,6 +51,8 @@ async function main(): Promise<void> {
     await browser.close();
     await stack.close();
   }
+  // On the same ports, once the stack above is down.
+  await startupAgainstFloor(!process.argv.includes('--no-build'));
 }
 
 main().catch((error: unknown) => {

@@ -6,6 +6,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { roomHash } from '../server/keys';
 import {
   API,
+  closeWelcome,
   demo,
   events,
   expectScreen,
@@ -51,13 +52,14 @@ test('two attendees chat: a first message from the attendee list, badges, live r
   browser,
 }) => {
   test.setTimeout(120_000);
-  const name = 'Selin';
+  const name = 'Chatwood';
   const selin = await newAttendee(name);
   const selinPage = await newPage(browser);
   const adaPage = await newPage(browser);
 
   // Selin is not listed yet: the networking row offers the switch, and turning it on lists her.
   await openSummit(selinPage, selin.email);
+  await closeWelcome(selinPage);
   await openChats(selinPage);
   await expect(selinPage.getByTestId('chats-empty')).toBeVisible();
   await expect(selinPage.getByTestId('chats-networking')).toBeVisible();
@@ -73,8 +75,8 @@ test('two attendees chat: a first message from the attendee list, badges, live r
   await expect(adaPage.getByTestId('chat-row-15')).toBeVisible();
   await shot(adaPage, 'chats-my-chats');
   await adaPage.getByTestId('chats-tab-attendees').click();
-  await adaPage.getByTestId('chats-search').fill('selin');
-  const row = adaPage.getByRole('button', { name });
+  await adaPage.getByTestId('chats-search').fill('chatwood');
+  const row = adaPage.getByRole('button', { name, exact: true });
   await expect(row).toBeVisible();
   await shot(adaPage, 'chats-attendees-search');
   await row.click();

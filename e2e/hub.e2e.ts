@@ -15,6 +15,8 @@ import {
 } from './session';
 
 const summit = events.summit.id;
+// The LIVE badge pulses for as long as its session is on air.
+const LIVE = { endless: '[data-testid$="-live-pulse"]' };
 const tab = (page: Page, key: string) => page.getByTestId(`event-tab-${key}`);
 const list = (page: Page) => page.getByTestId('event-list');
 
@@ -60,7 +62,7 @@ test('every tab of the summit shows its data, and the header collapses as the li
   await expect(page.getByTestId(`programs-day-${summitDay(0)}`)).toBeVisible();
   await expect(page.getByTestId('program-9009-live')).toBeVisible();
   await expect(page.getByText('Kahve Arası')).toBeVisible();
-  await shot(page, 'hub-program');
+  await shot(page, 'hub-program', LIVE);
 
   await openTab(page, 'partners');
   await expect(page.getByText('Main Partner')).toBeVisible();
@@ -162,7 +164,7 @@ test('a session set live by the back end shows the LIVE badge', async ({ page })
     await live(true);
     await expect(page.getByTestId('program-9018-live')).toBeVisible();
     await expect(page.getByTestId('program-9018-time')).toHaveCount(0);
-    await shot(page, 'hub-session-live');
+    await shot(page, 'hub-session-live', LIVE);
   } finally {
     await live(false);
   }

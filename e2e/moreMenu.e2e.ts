@@ -3,10 +3,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { version } from '../package.json';
-import { demo, events, expectScreen, openSummit, shot, storedToken } from './session';
+import { demo, events, expectScreen, openSummit, shot, shown, storedToken } from './session';
 
-// Screens below the front stay mounted, each with its own tab bar and menu: take the shown one.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const menu = (page: Page) => shown(page, 'more-modal');
 
 // Where the menu's top edge stands on the screen.

@@ -10,6 +10,7 @@ import {
   events,
   expectOpen,
   expectScreen,
+  closeWelcome,
   openEvent,
   openSummit,
   registerAccount,
@@ -58,7 +59,13 @@ async function openSummitAsNewcomer(page: Page, name: string) {
   await page.goto('/');
   await expectScreen(page, 'Events');
   await openEvent(page, events.summit);
+  await closeWelcome(page);
   return { ...account, token };
+}
+
+async function openAttendees(page: Page) {
+  await shown(page, 'event-tab-attendees').click();
+  await expect(shown(page, 'attendee-search')).toBeVisible();
 }
 
 // A small picture made here: a 64 x 40 PNG, wider than high, so the square is cut from its middle.
@@ -152,6 +159,12 @@ test('general information edited on "Update Profile" shows on the profile at onc
 
     await openProfile(page);
     await expect(shown(page, 'profile-company')).toHaveText('Harbour Labs');
+    // The back end's attendee entry follows, and the hub's attendee row with it.
+    await shown(page, 'tab-event').click();
+    await expectScreen(page, 'Event');
+    await openAttendees(page);
+    await expect(shown(page, `attendee-${demo.ada.id}`)).toContainText('Harbour Labs');
+    await shot(page, 'profile-edit-attendee-row');
     expect((await rest(token, 'event-app/profile')).body).toMatchObject({
       companyName: 'Harbour Labs',
       level: 'Manager',
@@ -309,4 +322,30 @@ test("a meeting invitation sent from another attendee's profile ends on the invi
   await expectScreen(page, 'MeetingInvitations');
   const sent = await rest(host.token, `event-app/meetings/${events.summit.id}?status=pending`);
   expect(JSON.stringify(sent.body)).toContain('Shall we meet at the coffee corner?');
+});
+
+test('a ticket holder without an app account: the notify-me box, asked once and remembered', async ({
+  page,
+}) => {
+  await openSummitAsNewcomer(page, 'notified');
+  await openAttendees(page);
+  await shown(page, 'attendee-ticket-VRK41-009001').click();
+  await expectScreen(page, 'WithoutProfile');
+  await expect(shown(page, 'profile-name')).toHaveText('Ceren Aydın');
+  await expect(shown(page, 'profile-links-placeholder')).toBeVisible();
+  await expect(shown(page, 'notify-inactive')).toContainText('Ceren Aydın seems inactive.');
+  await shot(page, 'profile-without-account');
+
+  await shown(page, 'notify-bell').click();
+  await expect(shown(page, 'notify-registered')).toHaveText(
+    'Thank you! We’ll notify you when Ceren Aydın is active.'
+  );
+  await shot(page, 'profile-without-account-notified');
+
+  await page.reload();
+  await expectScreen(page, 'Event');
+  await closeWelcome(page);
+  await openAttendees(page);
+  await shown(page, 'attendee-ticket-VRK41-009001').click();
+  await expect(shown(page, 'notify-registered')).toBeVisible();
 });

@@ -9,7 +9,7 @@ import { chatKey, roomHash } from '../server/keys';
 export const API = `http://127.0.0.1:${LOCAL_PORTS.api}/`;
 
 // react-native-mmkv keeps the app's storage in localStorage under "<store id>\<key>".
-const TOKEN_KEY = 'mmkv.default\\access_token';
+export const TOKEN_KEY = 'mmkv.default\\access_token';
 
 export const demo = {
   ada: { id: 7, email: 'ada@varkel.example', password: 'ada-password' },
@@ -49,10 +49,11 @@ const ALLOWED_RULES = ['color-contrast'];
 const STILL_FRAMES = 10;
 
 // Resolves once nothing moves: no finite CSS or web animation runs (spinners turn for ever) and no
-// inline style (where springs and timed transitions write each frame) changed for a while.
-export async function atRest(page: Page) {
+// inline style (where springs and timed transitions write each frame) changed for a while. Elements
+// matching `endless` (a pulse that never stops) are not watched.
+export async function atRest(page: Page, endless?: string) {
   await page.waitForFunction(
-    (frames) => {
+    ({ frames, endless }) => {
       const moving = document
         .getAnimations()
         .some(
@@ -60,16 +61,17 @@ export async function atRest(page: Page) {
             animation.playState === 'running' &&
             animation.effect?.getTiming().iterations !== Infinity
         );
-      const styles = Array.from(document.querySelectorAll('[style]'), (element) =>
-        element.getAttribute('style')
-      ).join('|');
+      const styles = Array.from(document.querySelectorAll('[style]'))
+        .filter((element) => !endless || !element.closest(endless))
+        .map((element) => element.getAttribute('style'))
+        .join('|');
       const seen = window as unknown as { restCheck?: { styles: string; still: number } };
       const last = seen.restCheck;
       const still = !moving && last?.styles === styles ? last.still + 1 : 0;
       seen.restCheck = { styles, still };
       return still >= frames;
     },
-    STILL_FRAMES,
+    { frames: STILL_FRAMES, endless },
     { polling: 'raf' }
   );
 }
@@ -87,11 +89,15 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
 }
 
 // The screen at rest, checked for accessibility and kept as e2e/screenshots/<name>.png.
-export async function shot(page: Page, name: string) {
-  await atRest(page);
+export async function shot(page: Page, name: string, options: { endless?: string } = {}) {
+  await atRest(page, options.endless);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
   expect(await accessibilityViolations(page), `accessibility of ${name}`).toEqual([]);
 }
+
+// Screens below the front stay mounted, each with its own tab bar and sheets: take the shown one.
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
 
 // A sheet that has slid all the way up.
 export async function expectOpen(sheet: Locator) {
@@ -140,6 +146,15 @@ export async function openEvent(page: Page, event: { id: number; name: string })
   await page.getByTestId(`event-card-${event.id}`).click();
   await expectScreen(page, 'Event');
   await expect(page.getByTestId('event-name')).toHaveText(event.name);
+}
+
+// The hub greets an account whose profile lacks its company or job details (every new account)
+// with its "Welcome!" sheet: closed here, for journeys that go elsewhere.
+export async function closeWelcome(page: Page) {
+  const sheet = page.getByTestId('welcome-sheet');
+  await expectOpen(sheet);
+  await sheet.getByLabel('Close').click();
+  await expect(sheet.getByLabel('Close')).toBeHidden();
 }
 
 // Signed in (as Ada unless told otherwise), in the summit's hub.

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 
 import { buildSettings, DATABASE_NAMESPACE, LOCAL_PORTS } from '../config/settings';
 import { startApi } from './api';
+import { ChatRooms } from './chatRooms';
 import type { BackEndContext } from './context';
 import { startDatabase, type LocalDatabase } from './database';
 import { DemoData } from './demoData';
@@ -100,6 +101,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     apiUrl,
     demo,
     hub: new HubContent(fixtures, apiUrl),
+    chats: new ChatRooms(fixtures.chats),
     meetings,
     tokens: new Tokens(tokenTtlSeconds, clock),
     codes: new SignInCodes(clock),

@@ -1,4 +1,5 @@
 // What every group of routes works with.
+import type { ChatRooms } from './chatRooms';
 import type { LocalDatabase } from './database';
 import type { DemoData } from './demoData';
 import type { HubContent } from './hubContent';
@@ -11,6 +12,7 @@ export interface BackEndContext {
   apiUrl: string;
   demo: DemoData;
   hub: HubContent;
+  chats: ChatRooms;
   meetings: Meetings;
   tokens: Tokens;
   codes: SignInCodes;

@@ -17,7 +17,7 @@ export function htmlPage(
     .code(status)
     .type('text/html; charset=utf-8')
     .send(
-      '<!doctype html><html><head><meta charset="utf-8">' +
+      '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
         '<meta name="viewport" content="width=device-width, initial-scale=1">' +
         `<title>${escapeHtml(title)}</title>` +
         '<style>body{font-family:sans-serif;margin:24px;color:#1f2937}' +

@@ -41,16 +41,40 @@ const refused = (status: number, message: string): Outcome<never> => ({
   message,
 });
 
-export interface NewMeeting {
-  eventId: number;
-  hostId: number;
-  guestId: number;
-  locationId: number;
-  date: string;
-  start_time: string;
+export type NewMeeting = Omit<StoredMeeting, 'id' | 'created_at' | 'status' | 'duration'> & {
   duration: string;
-  message: string;
-}
+};
+
+// The push of each change, to the side that did not make it.
+const NOTICES: Record<
+  MeetingStatus,
+  { to: 'host' | 'guest'; action: string; title: string; what: string }
+> = {
+  pending: {
+    to: 'guest',
+    action: 'meetingInvitation',
+    title: 'New meeting invitation',
+    what: 'invited you to a meeting',
+  },
+  accepted: {
+    to: 'host',
+    action: 'meetingInvitation_accepted',
+    title: 'Meeting invitation accepted',
+    what: 'accepted your meeting invitation',
+  },
+  rejected: {
+    to: 'host',
+    action: 'meetingInvitation_rejected',
+    title: 'Meeting invitation rejected',
+    what: 'rejected your meeting invitation',
+  },
+  cancelled: {
+    to: 'guest',
+    action: 'meetingInvitation_cancelled',
+    title: 'Meeting invitation cancelled',
+    what: 'cancelled the meeting invitation',
+  },
+};
 
 const slotOf = (meeting: { date: string; start_time: string }) =>
   `${meeting.date} ${meeting.start_time.slice(0, 5)}`;
@@ -120,7 +144,7 @@ export class Meetings {
   }
 
   create(request: NewMeeting): Outcome {
-    const { eventId, hostId, guestId, date, start_time } = request;
+    const { eventId, hostId, guestId } = request;
     const slot = slotOf(request);
     if (this.acceptedAt(hostId, eventId, slot) || this.acceptedAt(guestId, eventId, slot)) {
       return refused(400, SLOT_TAKEN);
@@ -133,31 +157,19 @@ export class Meetings {
         meeting.status === 'pending' &&
         slotOf(meeting) === slot
     );
-    if (twin)
+    if (twin) {
       return refused(400, 'You have already sent this attendee an invitation for this time.');
+    }
 
     const meeting: StoredMeeting = {
+      ...request,
       id: this.nextId++,
-      eventId,
-      hostId,
-      guestId,
-      locationId: request.locationId,
-      date,
-      start_time,
-      duration: request.duration,
-      message: request.message,
       created_at: new Date().toISOString(),
       status: 'pending',
     };
     this.meetings.push(meeting);
     this.countFor(eventId, guestId);
-    this.notify(
-      meeting,
-      guestId,
-      'meetingInvitation',
-      'New meeting invitation',
-      'invited you to a meeting'
-    );
+    this.tell(meeting);
     return { ok: true, value: meeting };
   }
 
@@ -199,24 +211,7 @@ export class Meetings {
       meeting.status = response;
     }
     this.countFor(eventId, meeting.guestId);
-    if (response === 'cancelled') {
-      this.notify(
-        meeting,
-        meeting.guestId,
-        'meetingInvitation_cancelled',
-        'Meeting invitation cancelled',
-        'cancelled the meeting invitation'
-      );
-    } else {
-      const verb = response === 'accepted' ? 'accepted' : 'rejected';
-      this.notify(
-        meeting,
-        meeting.hostId,
-        `meetingInvitation_${verb}`,
-        `Meeting invitation ${verb}`,
-        `${verb} your meeting invitation`
-      );
-    }
+    this.tell(meeting);
     return { ok: true, value: meeting };
   }
 
@@ -245,26 +240,9 @@ export class Meetings {
       ) {
         continue;
       }
-      if (meeting.guestId === guestId) {
-        meeting.status = 'rejected';
-        this.notify(
-          meeting,
-          meeting.hostId,
-          'meetingInvitation_rejected',
-          'Meeting invitation rejected',
-          'rejected your meeting invitation'
-        );
-      } else {
-        meeting.status = 'cancelled';
-        this.countFor(meeting.eventId, meeting.guestId);
-        this.notify(
-          meeting,
-          meeting.guestId,
-          'meetingInvitation_cancelled',
-          'Meeting invitation cancelled',
-          'cancelled the meeting invitation'
-        );
-      }
+      meeting.status = meeting.guestId === guestId ? 'rejected' : 'cancelled';
+      this.countFor(meeting.eventId, meeting.guestId);
+      this.tell(meeting);
     }
   }
 
@@ -272,22 +250,18 @@ export class Meetings {
     this.effects.pendingCount(eventId, accountId, this.pendingCount(accountId, eventId));
   }
 
-  // Tells `to` what the other party did, naming them and the meeting's time.
-  private notify(
-    meeting: StoredMeeting,
-    to: number,
-    action: string,
-    title: string,
-    what: string
-  ): void {
-    const from = to === meeting.guestId ? meeting.hostId : meeting.guestId;
+  // Tells the other party what became of the meeting, naming who did it and when it is.
+  private tell(meeting: StoredMeeting): void {
+    const notice = NOTICES[meeting.status];
+    const [to, from] =
+      notice.to === 'guest' ? [meeting.guestId, meeting.hostId] : [meeting.hostId, meeting.guestId];
     const name = this.demo.account(from)?.name ?? 'An attendee';
     const when = `${meeting.date} at ${meeting.start_time.slice(0, 5)} (GMT+1)`;
     this.effects.notify({
       accountId: to,
-      title,
-      body: `${name} ${what} on ${when}.`,
-      data: { push_action: action, id: String(from) },
+      title: notice.title,
+      body: `${name} ${notice.what} on ${when}.`,
+      data: { push_action: notice.action, id: String(from) },
     });
   }
 }

@@ -3,31 +3,36 @@ import type { ComponentType } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ForgotPassword } from '../account/ForgotPassword';
 import { Login } from '../account/Login';
-import { PrivacyPolicy } from '../account/PrivacyPolicy';
-import { Profile } from '../account/Profile';
-import { ProfileCard } from '../account/ProfileCard';
-import { Register } from '../account/Register';
-import { TermsConditions } from '../account/TermsConditions';
-import { UpdateProfile } from '../account/UpdateProfile';
-import { VerifyLoginCode } from '../account/VerifyLoginCode';
-import { Event } from '../event/hub/Event';
 import { Events } from '../event/Events';
-import { Chat } from '../networking/Chat';
-import { Chats } from '../networking/Chats';
-import { MeetingInvitations } from '../networking/MeetingInvitations';
-import { Notifications } from '../networking/Notifications';
-import { OtherProfile } from '../networking/OtherProfile';
-import { WithoutProfile } from '../networking/WithoutProfile';
 import AlertHost from '../platform/AlertHost';
 import { useAppFonts } from '../ui/fonts';
 import { Provider } from './globalState';
+import { lazyScreen } from './lazyScreen';
+import { loadLaterScreens } from './loadLaterScreens';
 import { navigationRef } from './navigation';
 import { PushRoutingBridge } from './PushRoutingBridge';
 import { routeScreens, Stack } from './rootStack';
 import type { RouteName } from './routes';
 import { Welcome } from './Welcome';
+
+// The screens a start lands on are in the start bundle; the others load together when the first
+// of them is shown.
+const Register = lazyScreen(() => loadLaterScreens().then((m) => m.Register));
+const ForgotPassword = lazyScreen(() => loadLaterScreens().then((m) => m.ForgotPassword));
+const VerifyLoginCode = lazyScreen(() => loadLaterScreens().then((m) => m.VerifyLoginCode));
+const Event = lazyScreen(() => loadLaterScreens().then((m) => m.Event));
+const Chats = lazyScreen(() => loadLaterScreens().then((m) => m.Chats));
+const Chat = lazyScreen(() => loadLaterScreens().then((m) => m.Chat));
+const Notifications = lazyScreen(() => loadLaterScreens().then((m) => m.Notifications));
+const Profile = lazyScreen(() => loadLaterScreens().then((m) => m.Profile));
+const OtherProfile = lazyScreen(() => loadLaterScreens().then((m) => m.OtherProfile));
+const WithoutProfile = lazyScreen(() => loadLaterScreens().then((m) => m.WithoutProfile));
+const UpdateProfile = lazyScreen(() => loadLaterScreens().then((m) => m.UpdateProfile));
+const ProfileCard = lazyScreen(() => loadLaterScreens().then((m) => m.ProfileCard));
+const MeetingInvitations = lazyScreen(() => loadLaterScreens().then((m) => m.MeetingInvitations));
+const PrivacyPolicy = lazyScreen(() => loadLaterScreens().then((m) => m.PrivacyPolicy));
+const TermsConditions = lazyScreen(() => loadLaterScreens().then((m) => m.TermsConditions));
 
 const screens = {
   Welcome,
@@ -51,7 +56,8 @@ const screens = {
 } satisfies Record<RouteName, ComponentType>;
 
 export default function Start() {
-  // The stack waits for the fonts; until then the launch splash stays up.
+  // On phones the stack waits for the fonts, the launch splash staying up; on the web each text
+  // waits for its own face (fonts.web.ts).
   const fontsReady = useAppFonts();
   return (
     <Provider>

@@ -86,6 +86,21 @@ describe('the resume', () => {
   });
 
   it.each([
+    ['a token and a chosen event', 'token-7', true, 1],
+    ['a token and no chosen event', 'token-7', false, 0],
+    ['a chosen event and no token', undefined, true, 0],
+  ])(
+    'with %s, the screens outside the start bundle load from the start on: %d times',
+    async (_, token, chosen, loads) => {
+      if (token) app.storage.set('access_token', token);
+      if (chosen) chooseEvent();
+      app.renderApp();
+      expect(app.loadLaterScreens).toHaveBeenCalledTimes(loads);
+      await app.wait(app.START_MS);
+    }
+  );
+
+  it.each([
     ['no pending push', null, { name: 'Event' }],
     [
       'a pending "meetingInvitation_pending" push',

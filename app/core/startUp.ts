@@ -7,7 +7,10 @@ import type { GlobalAction } from './globalState';
 import { initMessaging, initMessagingTokenRefresh } from './pushRegistration';
 import { openDatabase } from './realtimeDatabase';
 import { getRemoteConfig } from './remoteConfiguration';
+import { loadLaterScreens } from './loadLaterScreens';
 import { init } from './resume';
+import { readSelectedEvent } from './selectedEvent';
+import { storage } from './storage';
 
 export const START_STEPS_DELAY_MS = 240;
 
@@ -18,6 +21,9 @@ const configuredListeners = new Set<() => void>();
 export function startUp(dispatch: Dispatch<GlobalAction>): void {
   if (started) return;
   started = true;
+  // A stored sign-in with a chosen event resumes on a screen outside the start bundle: its code
+  // loads while the configuration, the registration and the profile are under way.
+  if (storage.getString('access_token') && readSelectedEvent()) void loadLaterScreens();
   getRemoteConfig(() => {
     configured = true;
     configuredListeners.forEach((listener) => listener());

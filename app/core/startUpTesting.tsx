@@ -36,6 +36,11 @@ export { UserKey } from './userKey';
 // The start-up meets the fake back end from the first request on.
 fetchFake.install();
 
+// Every route but Welcome draws a plain screen here, so the code of the screens outside the start
+// bundle is only asked for, never loaded.
+jest.mock('./loadLaterScreens', () => ({ loadLaterScreens: jest.fn(() => Promise.resolve({})) }));
+export { loadLaterScreens } from './loadLaterScreens';
+
 // ---- the app -----------------------------------------------------------------------------------
 
 // What the screens see of the global state, and its dispatch (as a sign-in screen has it).

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBackKey } from '../core/useBackKey';
+import Attendee from '../event/Attendee';
 import type { AttendeeItem } from '../event/attendees';
 import AnimatedLoginHeader from '../ui/AnimatedLoginHeader';
 import HorizontalTab from '../ui/HorizontalTab';
@@ -9,7 +10,6 @@ import Setting from '../ui/Setting';
 import Tab from '../ui/Tab';
 import { themes } from '../ui/themes';
 import ChatListItem from './ChatListItem';
-import ChatsAttendeeRow from './ChatsAttendeeRow';
 import ChatsEmptyState from './ChatsEmptyState';
 import ChatsList from './ChatsList';
 import ChatsScrollViewEmpty from './ChatsScrollViewEmpty';
@@ -83,7 +83,11 @@ export function Chats() {
             onSearch={chats.setSearch}
             refresh={{ refreshing: chats.refreshing, onRefresh: chats.refresh }}
             renderItem={(item) => (
-              <ChatsAttendeeRow item={item} onClick={() => chats.openAttendee(item)} />
+              <Attendee
+                {...item}
+                testID={`attendee-${item.id}`}
+                onClick={() => chats.openAttendee(item)}
+              />
             )}
           />
         )}

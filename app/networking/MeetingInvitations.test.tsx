@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { rootNavigation } from '../core/navigation';
 import { UserKey } from '../core/userKey';
 import { alertFake, databaseFake, resetPlatformFakes } from '../platform/testing';
-import { fetchFake, heldAnswer, type Answer } from '../testing/fetchFake';
+import { fetchFake, heldAnswer } from '../testing/fetchFake';
 import {
   advance,
   installBackEnd,
@@ -16,13 +16,9 @@ import {
   storeChosenEvent,
 } from '../ui/screenTesting';
 import { MeetingInvitations } from './MeetingInvitations';
-import { deniz, meetingReply } from './meetings/meetingTesting';
+import { deniz, listOf, meetingReply } from './meetings/meetingTesting';
 
 const path = (status: string) => `event-app/meetings/41?status=${status}`;
-const listOf = (...meetings: Record<string, unknown>[]): Answer => ({
-  status: 200,
-  body: meetings,
-});
 const loadedStatuses = () =>
   fetchFake
     .paths()
@@ -162,6 +158,7 @@ describe('switching tabs', () => {
     scrollTo(23);
     fireEvent.press(screen.getByTestId('tab-rejected'));
     expect(activeTab()).toEqual(['rejected']);
+    await settle();
   });
 
   it('further down glides to the top and changes the tab 240 ms later, the skeleton showing at once', async () => {
@@ -244,7 +241,7 @@ describe('answers and counts', () => {
 
     fireEvent.press(screen.getByTestId('invitation-501-accept'));
     expect(alertFake.lastAlert()?.message).toContain('2 overlapping meeting requests');
-    alertFake.press('Accept');
+    act(() => alertFake.press('Accept'));
     await settle();
     expect(activeTab()).toEqual(['accepted']);
     expect(shownTexts()).toEqual(['12 Jun Wednesday', '“From Burak”']);

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { rootNavigation } from '../core/navigation';
 import { UserKey } from '../core/userKey';
 import { alertFake, databaseFake, resetPlatformFakes } from '../platform/testing';
-import { fetchFake, heldAnswer, type Answer } from '../testing/fetchFake';
+import { fetchFake, heldAnswer } from '../testing/fetchFake';
 import {
   advance,
   installBackEnd,
@@ -13,15 +13,11 @@ import {
   settle,
   storeChosenEvent,
 } from '../ui/screenTesting';
-import { meetingReply, deniz } from './meetings/meetingTesting';
+import { deniz, listOf, meetingReply } from './meetings/meetingTesting';
 import { Notifications } from './Notifications';
 import { NOTIFICATIONS_LOADING_MS } from './useNotifications';
 
 const PENDING = 'event-app/meetings/41?status=pending';
-const listOf = (...meetings: Record<string, unknown>[]): Answer => ({
-  status: 200,
-  body: meetings,
-});
 // Two received at 10:30, one sent at 10:30, one received at 11:00.
 const pending = listOf(
   meetingReply({ id: 601, message: 'From Burak at 10:30' }),

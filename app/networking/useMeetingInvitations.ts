@@ -3,7 +3,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { readSelectedEvent } from '../core/selectedEvent';
 import { useDatabase } from '../core/useDatabase';
@@ -18,6 +17,7 @@ import {
   type MeetingStatus,
 } from './meetings/meetingTypes';
 import { useListTabs } from './meetings/useListTabs';
+import { useOpenOtherProfile } from './meetings/useOpenOtherProfile';
 
 type Lists = Record<MeetingStatus, DatedEntry[]>;
 const NO_LISTS: Lists = { accepted: [], pending: [], rejected: [], cancelled: [] };
@@ -29,7 +29,6 @@ const isStatus = (value: unknown): value is MeetingStatus =>
 const NOTHING = Symbol('nothing handled');
 
 export function useMeetingInvitations() {
-  const navigation = useAppNavigation();
   const params = useRoute<RouteProp<RootStackParamList, 'MeetingInvitations'>>().params;
   const pendingCount = useMeetingInvitationsUnRead(useDatabase());
   const tabs = useListTabs<MeetingStatus>('accepted');
@@ -102,10 +101,7 @@ export function useMeetingInvitations() {
     [handleTab]
   );
 
-  const onClickUser = useCallback(
-    (id: number) => navigation.navigate('OtherProfile', { id }),
-    [navigation]
-  );
+  const onClickUser = useOpenOtherProfile();
 
   // Until the chosen tab shows, its skeleton stands in for it.
   const waiting = loading || tabs.tab !== chosen.current;

@@ -3,7 +3,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation } from '../core/navigation';
 import type { NotificationsTab, RootStackParamList } from '../core/routes';
 import { readSelectedEvent } from '../core/selectedEvent';
 import { useDatabase } from '../core/useDatabase';
@@ -12,6 +11,7 @@ import { datedList, multipleDateTimes, receivedOnly } from './meetings/meetingRe
 import { loadMeetings } from './meetings/meetingRequests';
 import type { DateSlotMap, DatedEntry } from './meetings/meetingTypes';
 import { useListTabs } from './meetings/useListTabs';
+import { useOpenOtherProfile } from './meetings/useOpenOtherProfile';
 
 // Nothing fills the notification list: its tab shows its skeleton this long, then its empty text.
 export const NOTIFICATIONS_LOADING_MS = 800;
@@ -20,7 +20,6 @@ const isTab = (value: unknown): value is NotificationsTab =>
   value === 'notifications' || value === 'meetingInvitations';
 
 export function useNotifications() {
-  const navigation = useAppNavigation();
   const params = useRoute<RouteProp<RootStackParamList, 'Notifications'>>().params;
   const pendingCount = useMeetingInvitationsUnRead(useDatabase());
   const tabs = useListTabs<NotificationsTab>('notifications');
@@ -93,10 +92,7 @@ export function useNotifications() {
   // An answered invitation leaves the pending list: load it again.
   const onSuccessResponse = useCallback(() => handleTab('meetingInvitations'), [handleTab]);
 
-  const onClickUser = useCallback(
-    (id: number) => navigation.navigate('OtherProfile', { id }),
-    [navigation]
-  );
+  const onClickUser = useOpenOtherProfile();
 
   const waiting = loading || tabs.tab !== chosen.current;
   return {

@@ -2,13 +2,14 @@
 // opened from the background, the notification that started the app and the background handler.
 // This build is served by the substitute back end's push channel (localMessaging.ts); a phone build
 // binds the same functions to the platform's push service.
-import { randomUUID } from 'expo-crypto';
-import { AppState, PermissionsAndroid, Platform } from 'react-native';
+import { AppState } from 'react-native';
 
 import { settings } from './buildSettings';
 import { takeInitialNotification } from './initialNotification';
 import { createLocalMessaging } from './localMessaging';
+import { requestNotificationPermission } from './notificationPermission';
 import { platformStore } from './platformStore';
+import { randomUUID } from './randomUUID';
 
 export type { RemoteMessage } from './remoteMessage';
 export type {
@@ -30,13 +31,7 @@ const messaging = createLocalMessaging({
 });
 
 // The answer is not examined by the app: pushes are asked for, never required.
-export async function requestPermission(): Promise<void> {
-  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
-    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(
-      () => undefined
-    );
-  }
-}
+export const requestPermission = requestNotificationPermission;
 
 export const {
   getToken,

@@ -84,6 +84,10 @@ function fills(node: Node): unknown[] {
   return [...here, ...(node.children ?? []).flatMap(fills)];
 }
 
+function hasPath(node: Node): boolean {
+  return /Path/.test(node.type) || (node.children ?? []).some(hasPath);
+}
+
 function drawn() {
   return screen.toJSON() as unknown as Node;
 }
@@ -109,6 +113,13 @@ describe('Icons', () => {
       expect(again.vbWidth).toBe(drawn.vbWidth);
     }
   );
+
+  // The bundle keeps only some weights of each glyph (plugins/iconWeights.js): a glyph drawn in
+  // another one would draw an empty box.
+  it.each(NAMES)('%s draws its shape', (name) => {
+    render(<Icon name={name} testID="icon" />);
+    expect(hasPath(drawn())).toBe(true);
+  });
 
   // Names from data reach the icon cast to IconName.
   it.each(['Nope', 'search', '', undefined, 'constructor', 'toString', '__proto__'])(

@@ -74,7 +74,8 @@ type GlyphRootProps = SvgProps & { weight: IconWeight };
 // The glyphs take their colour as `color`; the app colours icons with `fill`.
 // Every other prop lands on the drawing's root, so a caller's size, style and
 // viewBox win over the defaults.
-function glyph(drawing: Glyph, weight: IconWeight = 'regular'): IconDrawing {
+// Only these two weights of each glyph are in the bundle (plugins/iconWeights.js).
+function glyph(drawing: Glyph, weight: 'regular' | 'fill' = 'regular'): IconDrawing {
   const Root = drawing as unknown as ComponentType<GlyphRootProps>;
   function IconGlyph({ fill, ...props }: IconProps) {
     return <Root width={24} height={24} weight={weight} color={fill} {...given(props)} />;

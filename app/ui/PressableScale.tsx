@@ -39,6 +39,8 @@ export default function PressableScale({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, selected }}
+      // The web build reads only the aria form of a selected state, which only a tab may carry.
+      aria-selected={accessibilityRole === 'tab' ? selected : undefined}
       disabled={disabled}
       onPress={onPress}
       onPressIn={onPressIn}

@@ -1,3 +1,4 @@
+// Phones draw with the four faces bundled as TTF files (the web build has fonts.web.ts).
 // One module per face, so that only these four font files ship.
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
@@ -5,15 +6,11 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
 
-// The one family the app draws text with, under the face names its styles use.
-export const font = {
-  regular: 'Inter-Regular',
-  medium: 'Inter-Medium',
-  semiBold: 'Inter-SemiBold',
-  bold: 'Inter-Bold',
-} as const;
+import { font } from './fontNames';
 
-export const fontFiles = {
+export { font };
+
+const fontFiles = {
   [font.regular]: Inter_400Regular,
   [font.medium]: Inter_500Medium,
   [font.semiBold]: Inter_600SemiBold,

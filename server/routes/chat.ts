@@ -4,9 +4,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { setNetworking } from '../attendeeEntries';
-import { chatUser, ChatRooms } from '../chatRooms';
+import { chatUser } from '../chatRooms';
 import type { BackEndContext } from '../context';
-import { fixtures } from '../fixtures';
 import type { Account } from '../fixtures/types';
 import { pushFrame } from '../push';
 import { invalid, refuse, withAccount, withFields } from '../replies';
@@ -17,8 +16,7 @@ const MAX_MESSAGE = 4000;
 type EventParams = { Params: { eventId: string } };
 
 export function chatRoutes(app: FastifyInstance, context: BackEndContext): void {
-  const { demo, database, push } = context;
-  const rooms = new ChatRooms(fixtures.chats);
+  const { demo, database, push, chats: rooms } = context;
 
   // The event of the path, for an account that holds a ticket for it; else the refusal is sent.
   function ticketedEvent(reply: FastifyReply, eventId: string, account: Account) {

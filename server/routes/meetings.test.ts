@@ -10,10 +10,12 @@ import { pushDevice, type TestDevice } from '../testDevice';
 const ADA = 7;
 const BURAK = 15;
 const DENIZ = 31;
+const ECE = 39;
 const emails: Record<number, string> = {
   [ADA]: 'ada@varkel.example',
   [BURAK]: 'burak@varkel.example',
   [DENIZ]: 'deniz@varkel.example',
+  [ECE]: 'ece@varkel.example',
   23: 'cem@varkel.example',
 };
 
@@ -129,6 +131,7 @@ describe('the lists', () => {
       ['guest', '10:30:00', summitDay(1)],
       ['host', '10:30:00', summitDay(1)],
       ['host', '11:00:00', summitDay(1)],
+      ['host', '11:30:00', summitDay(0)],
     ]);
     const first = pending[0];
     expect(first.host_user).toEqual({
@@ -140,7 +143,7 @@ describe('the lists', () => {
     expect(first.location).toEqual({ id: 2, name: 'Varkel Booth' });
 
     // Every demo account with a ticket holds meetings in every status.
-    for (const id of [ADA, BURAK, DENIZ]) {
+    for (const id of [ADA, BURAK, DENIZ, ECE]) {
       for (const status of ['pending', 'accepted', 'rejected', 'cancelled']) {
         const meetings = await list(id, status);
         expect(meetings.length).toBeGreaterThan(0);
@@ -193,8 +196,8 @@ describe('answers', () => {
       'meetingInvitation_cancelled',
       'meetingInvitation_rejected',
     ]);
-    // The one left pending is Ada's invitation to Burak at 11:00.
-    expect((await list(ADA, 'pending')).map((m) => m.start_time)).toEqual(['11:00:00']);
+    // Left pending: Ada's invitations to Burak at 11:00 and to Ece on day one.
+    expect((await list(ADA, 'pending')).map((m) => m.start_time)).toEqual(['11:00:00', '11:30:00']);
     await counterReaches(ADA, 0);
     await counterReaches(DENIZ, 0);
   });
@@ -330,6 +333,7 @@ describe('availability', () => {
       `${day(0)} 14:00:00 accepted`,
       `${day(1)} 10:30:00 pending`,
       `${day(1)} 11:00:00 pending`,
+      `${day(1)} 15:00:00 accepted`,
     ]);
     for (const entry of [...reply.body.guest, ...reply.body.host]) {
       expect(Object.keys(entry).sort()).toEqual(['date', 'duration', 'start_time', 'status']);

@@ -18,8 +18,6 @@ import {
 jest.mock('../../platform/video', () => jest.requireActual('../../platform/testing').videoFake);
 
 setUpHubTests();
-// The whole hub over a real back end renders slowly on a busy machine.
-jest.setTimeout(30_000);
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());

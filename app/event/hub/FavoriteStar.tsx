@@ -25,7 +25,6 @@ export default function FavoriteStar({ favorite, onClick, testID }: Props) {
       scale="s2"
       testID={testID}
       accessibilityLabel={favorite ? 'Remove from favorites' : 'Add to favorites'}
-      selected={favorite}
       onPress={onClick}
       contentStyle={styles.button}
     >

@@ -24,8 +24,6 @@ import {
 import { useEventHub, type EventHub } from './useEventHub';
 
 setUpHubTests();
-// The whole hub over a real back end renders slowly on a busy machine.
-jest.setTimeout(30_000);
 
 const sheets = { welcome: { show: jest.fn(), hide: jest.fn() } };
 const probe = { hub: undefined as unknown as EventHub };

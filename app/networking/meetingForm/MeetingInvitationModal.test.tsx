@@ -2,7 +2,7 @@ import '../../testing/platformMocks';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { View } from 'react-native';
+import { DeviceEventEmitter, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { storage } from '../../core/storage';
@@ -299,5 +299,38 @@ describe('sending', () => {
     await open();
     expect(fieldText('location')).toBe('Meeting Room');
     expect(screen.getByTestId('meeting-form-message').props.value).toBe('Shall we meet at noon?');
+  });
+});
+
+// Jest draws as iOS, where the form rides up over the keyboard.
+describe('the keyboard', () => {
+  const message = () => screen.getByTestId('meeting-form-message');
+
+  it('lifts the form over the keyboard while the message is typed, and lowers it after', async () => {
+    renderForm();
+    await open();
+    fireEvent(message(), 'focus');
+    advance(360);
+    // The height of a keyboard until one has been shown.
+    expect(offset('meeting-form')).toBe(-336 + 13);
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    fireEvent(message(), 'blur');
+    advance(360);
+    expect(offset('meeting-form')).toBe(0);
+    fireEvent(message(), 'focus');
+    advance(360);
+    expect(offset('meeting-form')).toBe(-300 + 13);
+  });
+
+  it('leaves the form to the picker when the message loses its focus to one', async () => {
+    renderForm();
+    await open();
+    fireEvent(message(), 'focus');
+    advance(360);
+    fireEvent.press(screen.getByTestId('meeting-form-location'));
+    fireEvent(message(), 'blur');
+    advance(360);
+    expect(offset('meeting-form')).toBe(FORM_HEIGHT);
+    expect(offset('meeting-form-locations')).toBe(0);
   });
 });

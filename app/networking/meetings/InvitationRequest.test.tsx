@@ -1,6 +1,6 @@
 import '../../testing/platformMocks';
 
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../platform/buildSettings';
 import { storage } from '../../core/storage';
@@ -143,7 +143,7 @@ describe('answering', () => {
     expect(answered()).toEqual([]);
 
     await press('card-accept');
-    alertFake.press('Accept');
+    act(() => alertFake.press('Accept'));
     await settle();
     expect(answered()).toEqual([{ event_id: 41, response: 'accepted' }]);
     expect(onSuccessResponse.mock.calls).toEqual([['accepted']]);

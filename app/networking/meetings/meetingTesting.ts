@@ -1,3 +1,5 @@
+import type { Answer } from '../../testing/fetchFake';
+
 // Jest only: meetings as the back end sends them, received by Ada (7) from Burak (15) unless told
 // otherwise.
 export const ada = { id: 7, avatar: 'http://127.0.0.1:9/cdn/avatars/ada.png', name: 'Ada Yılmaz' };
@@ -22,3 +24,9 @@ export function meetingReply(fields: Record<string, unknown> = {}): Record<strin
     ...fields,
   };
 }
+
+// A list answer of these meetings.
+export const listOf = (...meetings: Record<string, unknown>[]): Answer => ({
+  status: 200,
+  body: meetings,
+});
