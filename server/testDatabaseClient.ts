@@ -1,6 +1,6 @@
 // For the back end's own tests: a realtime-database client, as the app is one.
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getDatabase, goOffline, onValue, ref, type Database } from 'firebase/database';
+import { getDatabase, goOffline, onValue, ref, set, type Database } from 'firebase/database';
 
 import type { BackEnd } from './backEnd';
 
@@ -11,6 +11,8 @@ export interface DatabaseClient {
   valueAt(path: string): Promise<any>;
   // Resolves with the first delivered value that passes `test`.
   valueWhen(path: string, test: (value: any) => boolean): Promise<any>;
+  // Writes as the app does, without the back end's rights.
+  write(path: string, value: unknown): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -33,6 +35,7 @@ export function databaseClient(backEnd: BackEnd): DatabaseClient {
     database,
     valueAt: (path) => valueWhen(path, () => true),
     valueWhen,
+    write: (path, value) => set(ref(database, path), value),
     async close() {
       goOffline(database);
       await deleteApp(app);

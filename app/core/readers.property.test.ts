@@ -3,7 +3,7 @@
 import * as fc from 'fast-check';
 
 import { anyJson, around, RUNS } from '../testing/anyJson';
-import { expectShape, listOf, optional, type Shape } from '../testing/recordShape';
+import { anyOf, expectShape, listOf, literal, optional, type Shape } from '../testing/recordShape';
 import { isNewerVersion } from './appVersion';
 import {
   newestMessage,
@@ -23,6 +23,7 @@ import { readPushId } from './pushActions';
 import { fieldsOf, integerOf, textOf, textOrBlank } from './readFields';
 import { readSelectedEvent } from './selectedEvent';
 import { storage } from './storage';
+import { parsePushFrame } from '../platform/pushChannel';
 
 const T = 1797600000;
 const HASH = 'c2f1e0d9b8a7';
@@ -198,6 +199,37 @@ describe('readers of single values', () => {
         const id = readPushId(value);
         expectShape(id, optional('integer'));
         if (id !== undefined) expect(id).toBeGreaterThan(0);
+      }),
+      RUNS
+    );
+  });
+
+  it('read any push frame as a push or none', () => {
+    const frame = {
+      type: 'message',
+      message: {
+        messageId: 'm-1',
+        notification: { title: 'Yeni mesaj 💬', body: 'Burak: Selam' },
+        data: { push_action: 'chat', toId: '15', roomHash: 'abc123' },
+      },
+    };
+    fc.assert(
+      fc.property(fc.oneof(around(frame), anyJson), (value) => {
+        const push = parsePushFrame(JSON.stringify(value));
+        expectShape(
+          push,
+          anyOf(literal(null), {
+            type: 'text',
+            message: {
+              messageId: optional('text'),
+              notification: optional({ title: optional('text'), body: optional('text') }),
+            },
+          })
+        );
+        const data = push?.message.data ?? {};
+        for (const [key, item] of Object.entries(data)) {
+          if (key !== 'fcm_options') expectShape(item, 'text');
+        }
       }),
       RUNS
     );

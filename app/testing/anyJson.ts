@@ -1,6 +1,6 @@
 // Jest only: JSON values as a back end or the database could deliver them, however wrong. Readers
 // of answers and database values take `anyJson` anywhere, or `around(seed)`: a well-formed record
-// with any of its fields, at any depth, replaced by any JSON value or left out.
+// as it may arrive changed.
 import * as fc from 'fast-check';
 
 const RIGHT_TO_LEFT = ['مرحبا بالعالم', 'שלום עולם', '\u202eevil.com\u202c', 'אבג 123 دهو'];
@@ -44,7 +44,7 @@ export const anyText: fc.Arbitrary<string> = fc.oneof(
   { weight: 4, arbitrary: fc.string({ unit: 'grapheme', maxLength: 40 }) },
   { weight: 3, arbitrary: fc.constantFrom(...LOOKALIKES) },
   { weight: 2, arbitrary: fc.constantFrom(...EMOJI, ...RIGHT_TO_LEFT) },
-  { weight: 1, arbitrary: fc.constantFrom(...HALF_EMOJI) },
+  { weight: 2, arbitrary: fc.constantFrom(...HALF_EMOJI) },
   { weight: 1, arbitrary: longText }
 );
 
@@ -117,10 +117,10 @@ function sameKind(seed: unknown): fc.Arbitrary<unknown> {
   return anyJson;
 }
 
-// The seed with any of its fields replaced, removed or kept, at every depth; sometimes the whole
-// value is replaced. A keyed object may also arrive as a list, as the database delivers nodes
-// whose keys are small integers.
-export function around(seed: unknown): fc.Arbitrary<unknown> {
+// The seed with its fields replaced, removed or kept, at every depth; sometimes the whole value is
+// replaced. A keyed object may also arrive as a list, as the database delivers nodes whose keys
+// are small integers.
+function mutated(seed: unknown): fc.Arbitrary<unknown> {
   const replaced = fc.oneof(
     { weight: 3, arbitrary: fc.constant(seed) },
     { weight: 2, arbitrary: sameKind(seed) },
@@ -128,7 +128,7 @@ export function around(seed: unknown): fc.Arbitrary<unknown> {
   );
   if (Array.isArray(seed)) {
     if (seed.length === 0) return replaced;
-    const items = seed.map((item) => around(item));
+    const items = seed.map((item) => mutated(item));
     return fc.oneof(
       { weight: 1, arbitrary: replaced },
       { weight: 4, arbitrary: fc.tuple(...items).chain((list) => fc.subarray(list)) }
@@ -137,8 +137,8 @@ export function around(seed: unknown): fc.Arbitrary<unknown> {
   if (typeof seed !== 'object' || seed === null) return replaced;
   const fields = Object.entries(seed as Record<string, unknown>).map(([key, value]) =>
     fc.oneof(
-      { weight: 5, arbitrary: fc.constant([key, value] as const) },
-      { weight: 3, arbitrary: around(value).map((changed) => [key, changed] as const) },
+      { weight: 3, arbitrary: fc.constant([key, value] as const) },
+      { weight: 4, arbitrary: mutated(value).map((changed) => [key, changed] as const) },
       { weight: 1, arbitrary: fc.constant(undefined) }
     )
   );
@@ -151,5 +151,26 @@ export function around(seed: unknown): fc.Arbitrary<unknown> {
   return fc.oneof({ weight: 1, arbitrary: replaced }, { weight: 5, arbitrary: record });
 }
 
+// The seed with every text in it replaced by another, however odd, and nothing else changed: the
+// way to reach a text deep inside a record in every run.
+function everyText(seed: unknown): fc.Arbitrary<unknown> {
+  if (typeof seed === 'string') return anyText;
+  if (Array.isArray(seed)) return fc.tuple(...seed.map(everyText));
+  if (typeof seed !== 'object' || seed === null) return fc.constant(seed);
+  const fields = Object.entries(seed).map(([key, value]) =>
+    everyText(value).map((changed) => [key, changed] as const)
+  );
+  return fc.tuple(...fields).map((entries) => Object.fromEntries(entries));
+}
+
+// A well-formed record (the seed) as it may arrive: any of its fields at any depth replaced by
+// any JSON value or left out, or all its texts replaced.
+export function around(seed: unknown): fc.Arbitrary<unknown> {
+  return fc.oneof(
+    { weight: 4, arbitrary: mutated(seed) },
+    { weight: 1, arbitrary: everyText(seed) }
+  );
+}
+
 // How many values each property tries: enough to reach most fields of a seed in each way.
-export const RUNS = { numRuns: 300 };
+export const RUNS = { numRuns: 500 };
