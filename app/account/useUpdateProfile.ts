@@ -1,4 +1,4 @@
-// The profile editor's state: the form seeded once from the account, the job-spec lists, the
+// The profile editor's state: the form seeded once from the account, the job lists, the
 // current section, one saving flag for every save, one message per section, and the account's
 // attendee entry (its networking visibility).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -15,19 +15,19 @@ import { useDatabaseValue } from '../core/useDatabaseValue';
 import { handleObject } from '../core/utils';
 import type { SheetHandle } from '../ui/useSlideUpSheet';
 import {
-  emptyJobSpecs,
+  emptyJobLists,
   generalInformationBody,
   generalInformationError,
-  readJobSpecs,
+  readJobLists,
   seedForm,
   socialLinksBody,
   socialLinksError,
-  type JobSpecs,
+  type JobLists,
   type ProfileForm,
 } from './profileForm';
 
 export type Section = 'generalInformation' | 'socialLinks' | 'other' | 'settings';
-export type SpecField = 'industry' | 'function' | 'level';
+export type JobField = 'industry' | 'function' | 'level';
 
 const post = (path: string, body: Record<string, unknown>) =>
   new Request().setPath(path).setBody(body).send();
@@ -38,7 +38,7 @@ export function useUpdateProfile() {
   const database = useDatabase();
   const [form, setForm] = useState<ProfileForm>(() => seedForm(account));
   const [networking, setNetworking] = useState(false);
-  const [specs, setSpecs] = useState<JobSpecs>(emptyJobSpecs);
+  const [jobLists, setJobLists] = useState<JobLists>(emptyJobLists);
   const [section, setSection] = useState<Section>('generalInformation');
   const [saving, setSaving] = useState(false);
   const [generalMessage, setGeneralMessage] = useState('');
@@ -71,7 +71,7 @@ export function useUpdateProfile() {
       .setPath('event-app/profile/jobSpecs')
       .send()
       .then((reply) => {
-        if (mounted.current && reply?.status === 200) setSpecs(readJobSpecs(reply.body));
+        if (mounted.current && reply?.status === 200) setJobLists(readJobLists(reply.body));
       });
   }, []);
 
@@ -111,7 +111,7 @@ export function useUpdateProfile() {
   const updateGeneralInformation = useCallback(async () => {
     Keyboard.dismiss();
     const checked = generalInformationError(form);
-    const built = checked ? { error: checked } : generalInformationBody(form, specs, eventId());
+    const built = checked ? { error: checked } : generalInformationBody(form, jobLists, eventId());
     if ('error' in built) {
       setGeneralMessage(built.error);
       return;
@@ -137,7 +137,7 @@ export function useUpdateProfile() {
         about,
       },
     });
-  }, [form, specs, save, dispatch]);
+  }, [form, jobLists, save, dispatch]);
 
   const updateSocialLinks = useCallback(async () => {
     Keyboard.dismiss();
@@ -171,9 +171,9 @@ export function useUpdateProfile() {
     setSettingsMessage(reply?.status === 200 ? 'Settings successfully updated.' : PROBLEM_MESSAGE);
   }, [networking]);
 
-  const openSheet = useCallback((field: SpecField) => sheets[field].current?.show(), [sheets]);
+  const openSheet = useCallback((field: JobField) => sheets[field].current?.show(), [sheets]);
   const choose = useCallback(
-    (field: SpecField, title: string) => {
+    (field: JobField, title: string) => {
       setForm((current) => handleObject(current, field, title));
       sheets[field].current?.hide();
     },
@@ -184,7 +184,7 @@ export function useUpdateProfile() {
     name: account.name ?? '',
     form,
     setField,
-    specs,
+    jobLists,
     section,
     handleTab,
     saving,
