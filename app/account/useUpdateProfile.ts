@@ -13,6 +13,7 @@ import type { Account } from '../core/types';
 import { useDatabase } from '../core/useDatabase';
 import { useDatabaseValue } from '../core/useDatabaseValue';
 import { handleObject } from '../core/utils';
+import { useMounted } from '../core/useMounted';
 import type { SheetHandle } from '../ui/useSlideUpSheet';
 import {
   emptyJobLists,
@@ -54,16 +55,10 @@ export function useUpdateProfile() {
 
   // Answers land on the account as it is when they arrive, and never after the screen has gone.
   const latestAccount = useRef<Account>(account);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   useEffect(() => {
     latestAccount.current = account;
   }, [account]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     void new Request()
@@ -71,9 +66,9 @@ export function useUpdateProfile() {
       .setPath('event-app/profile/jobSpecs')
       .send()
       .then((reply) => {
-        if (mounted.current && reply?.status === 200) setJobLists(readJobLists(reply.body));
+        if (isMounted() && reply?.status === 200) setJobLists(readJobLists(reply.body));
       });
-  }, []);
+  }, [isMounted]);
 
   // The networking switch follows whether the account's attendee entry exists.
   const [attendeePath] = useState(() => {
@@ -101,12 +96,15 @@ export function useUpdateProfile() {
   }, []);
 
   // Sends one save with the shared flag set; answers whether it came back 200.
-  const save = useCallback(async (path: string, body: Record<string, unknown>) => {
-    setSaving(true);
-    const reply = await post(path, body);
-    if (mounted.current) setSaving(false);
-    return mounted.current ? reply?.status === 200 : undefined;
-  }, []);
+  const save = useCallback(
+    async (path: string, body: Record<string, unknown>) => {
+      setSaving(true);
+      const reply = await post(path, body);
+      if (isMounted()) setSaving(false);
+      return isMounted() ? reply?.status === 200 : undefined;
+    },
+    [isMounted]
+  );
 
   const updateGeneralInformation = useCallback(async () => {
     Keyboard.dismiss();
@@ -166,10 +164,10 @@ export function useUpdateProfile() {
       .setContentTypeUrl()
       .setBody({ enable_networking: networking })
       .send();
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setSaving(false);
     setSettingsMessage(reply?.status === 200 ? 'Settings successfully updated.' : PROBLEM_MESSAGE);
-  }, [networking]);
+  }, [networking, isMounted]);
 
   const openSheet = useCallback((field: JobField) => sheets[field].current?.show(), [sheets]);
   const choose = useCallback(
