@@ -17,8 +17,8 @@ export async function loadMeetings(
   return reply?.status === 200 ? readMeetings(reply.body) : undefined;
 }
 
-// How the back end took an answer to an invitation.
-export type RespondOutcome = 'taken' | 'cancelledBySender' | 'refused' | 'ignored';
+// How the back end took an answer to an invitation; "failed" for any other status or no answer.
+export type RespondOutcome = 'taken' | 'cancelledBySender' | 'refused' | 'failed';
 
 export async function respondToMeeting(
   meetingId: number,
@@ -31,7 +31,7 @@ export async function respondToMeeting(
     .setBody({ event_id: eventId, response })
     .send();
   if (reply?.status === 200) return 'taken';
-  if (reply?.status !== 400) return 'ignored';
+  if (reply?.status !== 400) return 'failed';
   const message = isNode(reply.body) ? reply.body.message : undefined;
   return typeof message === 'string' && message.includes('cancelled')
     ? 'cancelledBySender'
