@@ -184,9 +184,22 @@ test('an invitation sent under faults stays in its form and goes once the back e
 
     await openByPush(burak, demo.burak.email, { push_action: 'otherProfile', id: demo.ece.id });
     await expectScreen(burak, 'OtherProfile');
-    await shown(burak, 'meeting-invitation').click();
     const form = shown(burak, 'meeting-form');
+    await test.step('the locations without an answer', async () => {
+      await putFault(`event-app/meetings/locations/${summit}`, 'not-json');
+      try {
+        await shown(burak, 'meeting-invitation').click();
+        await expectOpen(form);
+        await expect(form).toContainText(PROBLEM);
+        await expect(shown(burak, 'meeting-form-location-loading')).toHaveCount(0);
+        await form.getByLabel('Cancel').click();
+      } finally {
+        await clearFaults();
+      }
+    });
+    await shown(burak, 'meeting-invitation').click();
     await expectOpen(form);
+    await expect(form).not.toContainText(PROBLEM);
     // Meeting Room 1, the last day, its last free slot.
     for (const [field, picker, entry] of [
       ['location', 'locations', (sheet: Locator) => sheet.getByText('Meeting Room 1')],

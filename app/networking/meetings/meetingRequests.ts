@@ -43,13 +43,17 @@ export interface MeetingLocation {
   title: string;
 }
 
-// The event's meeting locations in the order of the reply; nothing unless it answered 200.
-export async function loadLocations(eventId: number): Promise<MeetingLocation[] | undefined> {
+// The event's meeting locations in the order of the reply; undefined unless it answered 200, null
+// when no answer came.
+export async function loadLocations(
+  eventId: number
+): Promise<MeetingLocation[] | undefined | null> {
   const reply = await new Request()
     .setMethod('GET')
     .setPath(`event-app/meetings/locations/${eventId}`)
     .send();
-  if (reply?.status !== 200 || !Array.isArray(reply.body)) return undefined;
+  if (reply === null) return null;
+  if (reply.status !== 200 || !Array.isArray(reply.body)) return undefined;
   return (reply.body as unknown[]).flatMap((entry) =>
     isNode(entry) && Number.isInteger(entry.id) && typeof entry.name === 'string'
       ? [{ id: entry.id as number, title: entry.name }]
