@@ -25,6 +25,7 @@ import {
   shown,
   testInterface,
 } from './session';
+import { card } from './invitationCards';
 
 const summit = events.summit.id;
 
@@ -149,13 +150,6 @@ function exchangeEnd(page: Page, path: string, timeout: number): Promise<void> {
     page.on('requestfailed', ended);
   });
 }
-
-const card = (page: Page, message: string) =>
-  page
-    .locator('[data-testid^="invitation-"]')
-    .filter({ visible: true })
-    .filter({ hasText: message })
-    .first();
 
 // The shown card's id and one of its buttons: "accept", "reject" or "cancel".
 async function cardButton(page: Page, message: string, button: string) {
