@@ -296,6 +296,18 @@ test('answers under faults leave their cards as they were; the pending badge rec
         faults: ['error', 'not-json', 'no-answer'] as Fault[],
         open: async () => {
           await pendingTab(ece);
+          await expect(card(ece, toReject)).toBeVisible();
+          // A load of the list that fails ends its skeleton and leaves the list as it was.
+          const list = `event-app/meetings/${summit}`;
+          const timeout = await putFault(list, 'error');
+          try {
+            const ended = exchangeEnd(ece, list, timeout);
+            await shown(ece, 'tab-pending').click();
+            await ended;
+            await expect(card(ece, toReject)).toBeVisible();
+          } finally {
+            await clearFaults();
+          }
           return ece;
         },
         unchanged: async (id: number) => {
