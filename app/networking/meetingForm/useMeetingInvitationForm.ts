@@ -54,6 +54,8 @@ export function useMeetingInvitationForm(
   const clearTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const loads = useRef(0);
   const isMounted = useMounted();
+  // The last locations load got no answer, and its banner shows.
+  const unanswered = useRef(false);
 
   const clearEntries = useCallback(() => {
     clearTimeout(clearTimer.current);
@@ -79,8 +81,15 @@ export function useMeetingInvitationForm(
     const load = ++loads.current;
     const event = readSelectedEvent();
     const found = event ? await loadLocations(event.id) : undefined;
-    if (!isMounted() || load !== loads.current || !found) return;
-    setLocations(found);
+    if (!isMounted() || load !== loads.current || found === undefined) return;
+    // A refusal keeps the skeletons until the next showing; without any answer they end, and
+    // the banner says why the form holds no locations until a later showing loads them.
+    if (found === null) setError(PROBLEM_MESSAGE);
+    else {
+      if (unanswered.current) setError('');
+      setLocations(found);
+    }
+    unanswered.current = found === null;
     setLoading(false);
   }, [isMounted]);
 

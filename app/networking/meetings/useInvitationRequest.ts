@@ -43,8 +43,13 @@ export function useInvitationRequest(
         showAlert(PROBLEM_MESSAGE, CANCELLED_BY_SENDER, [
           { text: CLOSE_TEXT, onPress: () => onSuccessResponse('cancelled') },
         ]);
-      } else if (outcome === 'refused')
+      } else if (outcome === 'refused') {
         showAlert(PROBLEM_MESSAGE, SLOT_TAKEN, [{ text: CLOSE_TEXT }]);
+      } else {
+        // A failed or unanswered call: the card stays as it was, and the user learns why nothing
+        // moved.
+        showAlert(PROBLEM_MESSAGE, undefined, [{ text: CLOSE_TEXT }]);
+      }
     },
     [item.id, onSuccessResponse, isMounted]
   );
