@@ -1,7 +1,8 @@
 // The app against the floor, side by side in one run: builds both for the web (into bench/out/),
 // measures what their bundles ship and how fast they start in Chromium against the substitute back
 // end on loopback, and prints medians and the ratios app / floor (bench/out/report.json keeps the
-// raw numbers). `npm run bench` runs it after the other cases; `npx tsx bench/perf.ts` alone.
+// raw numbers). `npm run bench` runs it after the other cases; `npx tsx bench/perf.ts` alone
+// (or `npm run bench -- --only startup`), `--rounds N` for fewer rounds, `--no-build` to reuse bench/out/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -64,11 +65,11 @@ function bundleLines(app: BundleSizes, floor: BundleSizes): string {
   return `${table(rows)}\n\n${table(packages)}`;
 }
 
-function startupLines(runs: Record<string, StartupRun[]>): string {
+function startupLines(runs: Record<string, StartupRun[]>, rounds: number): string {
   const m = (name: string, key: keyof StartupRun) => median(runs[name].map((run) => run[key]));
   const floor = m('floor', 'shownMs');
   const rows = [
-    ['median of 7', 'shown', 'app / floor', 'scripts', 'fonts', 'other'],
+    [`median of ${rounds}`, 'shown', 'app / floor', 'scripts', 'fonts', 'other'],
     ...Object.keys(runs).map((name) => [
       name,
       `${Math.round(m(name, 'shownMs'))} ms`,
@@ -81,7 +82,7 @@ function startupLines(runs: Record<string, StartupRun[]>): string {
   return table(rows);
 }
 
-export async function startupAgainstFloor(build: boolean): Promise<void> {
+export async function startupAgainstFloor(build: boolean, rounds = ROUNDS): Promise<void> {
   checkFloorVersions();
   mkdirSync(OUT, { recursive: true });
   if (build) {
@@ -102,28 +103,31 @@ export async function startupAgainstFloor(build: boolean): Promise<void> {
     servers.push(await startWebServer(APP_DIST, LOCAL_PORTS.web));
     servers.push(await startWebServer(FLOOR_DIST, 0));
     const floorPort = (servers[1].address() as AddressInfo).port;
-    runs = await measureStartup([
-      {
-        name: 'floor',
-        url: `http://127.0.0.1:${floorPort}/`,
-        selector: '[data-testid="floor-text"]',
-      },
-      {
-        name: 'app: sign-in screen, fresh browser',
-        url: `http://127.0.0.1:${LOCAL_PORTS.web}/`,
-        selector: '[data-testid="login-submit"]',
-      },
-      {
-        name: 'app: event list, stored sign-in',
-        url: `http://127.0.0.1:${LOCAL_PORTS.web}/`,
-        selector: '[data-testid^="event-card-"]',
-        storedToken: () => {
-          const token = backEnd.testing.signIn(SIGNED_IN);
-          if (!token) throw new Error(`no demo account ${SIGNED_IN}`);
-          return token;
+    runs = await measureStartup(
+      [
+        {
+          name: 'floor',
+          url: `http://127.0.0.1:${floorPort}/`,
+          selector: '[data-testid="floor-text"]',
         },
-      },
-    ]);
+        {
+          name: 'app: sign-in screen, fresh browser',
+          url: `http://127.0.0.1:${LOCAL_PORTS.web}/`,
+          selector: '[data-testid="login-submit"]',
+        },
+        {
+          name: 'app: event list, stored sign-in',
+          url: `http://127.0.0.1:${LOCAL_PORTS.web}/`,
+          selector: '[data-testid^="event-card-"]',
+          storedToken: () => {
+            const token = backEnd.testing.signIn(SIGNED_IN);
+            if (!token) throw new Error(`no demo account ${SIGNED_IN}`);
+            return token;
+          },
+        },
+      ],
+      rounds
+    );
   } finally {
     for (const server of servers) await closeServer(server);
     await backEnd.close();
@@ -139,8 +143,8 @@ export async function startupAgainstFloor(build: boolean): Promise<void> {
       '== bundle (index.html scripts, gzip level 9; packages from the source maps)',
       bundleLines(app, floor),
       '',
-      `== start-up (Chromium, CPU ${CPU_THROTTLE}x slower, ${ROUNDS} cold contexts each, interleaved)`,
-      startupLines(runs),
+      `== start-up (Chromium, CPU ${CPU_THROTTLE}x slower, ${rounds} cold contexts each, interleaved)`,
+      startupLines(runs, rounds),
       '',
       '== ratios app / floor',
       `gzipped start bundle   ${ratioAgainst(gz, GOALS.gzipped)}`,
@@ -152,7 +156,11 @@ export async function startupAgainstFloor(build: boolean): Promise<void> {
 }
 
 if (require.main === module) {
-  startupAgainstFloor(!process.argv.includes('--no-build')).catch((error: unknown) => {
+  // --rounds N: fewer rounds while exploring; the figures to keep take the full seven.
+  const at = process.argv.indexOf('--rounds');
+  const rounds = at < 0 ? ROUNDS : Number(process.argv[at + 1]);
+  if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number');
+  startupAgainstFloor(!process.argv.includes('--no-build'), rounds).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

@@ -2,7 +2,7 @@
 // cases' generated data, measured in Chromium at 4x CPU throttle; every case runs each variant
 // --runs times (5 unless told), alternating, and the report gives the medians and the ratios to the
 // case's first variant. One file per case under bench/cases/. Then the start-up and the bundle
-// against the floor app (bench/perf.ts).
+// against the floor app (bench/perf.ts); `--only startup` runs that alone.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 
@@ -15,6 +15,7 @@ import { chatRoomCase } from './cases/chatRoom';
 import { hubCase } from './cases/hub';
 import { startupAgainstFloor } from './perf';
 import { medians, report } from './report';
+import { ROUNDS } from './startup';
 
 const cases: BenchCase[] = [hubCase, chatRoomCase, chatIndexCase];
 
@@ -26,6 +27,11 @@ function option(name: string, fallback: number): number {
 
 async function main(): Promise<void> {
   const runs = option('--runs', 5);
+  // --only startup: the comparison with the floor alone, --runs rounds (seven unless told).
+  if (process.argv[process.argv.indexOf('--only') + 1] === 'startup') {
+    await startupAgainstFloor(!process.argv.includes('--no-build'), option('--runs', ROUNDS));
+    return;
+  }
   if (!process.argv.includes('--no-build')) {
     const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
     const built = spawnSync('npx', ['expo', 'export', '-p', 'web'], { stdio: 'inherit', env });

@@ -82,14 +82,17 @@ async function runOnce(browser: Browser, startup: StartupCase): Promise<StartupR
   }
 }
 
-// Every case ROUNDS times; each round starts one case later, so no case always runs first.
-export async function measureStartup(cases: StartupCase[]): Promise<Record<string, StartupRun[]>> {
+// Every case `rounds` times; each round starts one case later, so no case always runs first.
+export async function measureStartup(
+  cases: StartupCase[],
+  rounds = ROUNDS
+): Promise<Record<string, StartupRun[]>> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const runs: Record<string, StartupRun[]> = Object.fromEntries(cases.map((c) => [c.name, []]));
   try {
     // One warm-up of each, not counted: the first launch of a renderer is slower for all.
     for (const startup of cases) await runOnce(browser, startup);
-    for (let round = 0; round < ROUNDS; round += 1) {
+    for (let round = 0; round < rounds; round += 1) {
       for (let index = 0; index < cases.length; index += 1) {
         const startup = cases[(round + index) % cases.length];
         runs[startup.name].push(await runOnce(browser, startup));

@@ -30,3 +30,29 @@ test('declares each face once per script, from the file of that weight and scrip
   const parts = new Set(rules.map(({ face, subset }) => `${face} ${subset}`));
   expect(parts.size).toBe(rules.length);
 });
+
+// Where ranges overlap, the browser takes the face declared last that covers the character.
+function partDrawing(face: string, codePoint: number): string | undefined {
+  const covers = (range: string) =>
+    range.split(',').some((part) => {
+      const [from, to = from] = part.replace('U+', '').split('-');
+      return codePoint >= parseInt(from, 16) && codePoint <= parseInt(to, 16);
+    });
+  return rules.filter((rule) => rule.face === face && covers(rule.range)).at(-1)?.subset;
+}
+
+test.each([
+  ['a', 'latin'],
+  // In the Latin part and in Latin Extended too: the Latin part, which the page loads anyway.
+  ['ı', 'latin'],
+  ['\u0308', 'latin'],
+  ['ş', 'latin-ext'],
+  ['ł', 'latin-ext'],
+  ['ă', 'latin-ext'],
+  ['ạ', 'vietnamese'],
+  ['ж', 'cyrillic'],
+])('"%s" is drawn from the %s part of every face', (character, subset) => {
+  for (const face of Object.keys(WEIGHTS)) {
+    expect(partDrawing(face, character.codePointAt(0) ?? 0)).toBe(subset);
+  }
+});

@@ -51,15 +51,19 @@ const files: Record<FontFace, Record<Subset, string>> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// In the package's order, the Latin part last: where the ranges of two parts overlap (the dotless
+// i, some accents) the browser takes the part declared last, and that is the one every page loads.
+const SUBSETS = Object.keys(unicodeRanges) as Subset[];
+
 export function fontFaceRules(): string {
   return Object.entries(files)
     .flatMap(([family, parts]) =>
-      Object.entries(parts).map(
-        ([subset, url]) =>
-          `@font-face{font-family:"${family}";src:url("${url}") format("woff2");` +
+      SUBSETS.map(
+        (subset) =>
+          `@font-face{font-family:"${family}";src:url("${parts[subset]}") format("woff2");` +
           // Text waits for its face (as on phones, where nothing draws before the faces are
           // there) rather than flashing in another font; the Latin parts start loading at once.
-          `font-display:block;unicode-range:${unicodeRanges[subset as Subset]}}`
+          `font-display:block;unicode-range:${unicodeRanges[subset]}}`
       )
     )
     .join('\n');
