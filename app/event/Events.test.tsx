@@ -13,6 +13,7 @@ import {
   resetPlatformFakes,
   webViewFake,
 } from '../platform/testing';
+import { appStateFake } from '../testing/appStateFake';
 import { fetchFake, heldAnswer, noAnswer, type Answer, type Reply } from '../testing/fetchFake';
 import { advance, installBackEnd, renderStack, settle, stackRoutes } from '../ui/screenTesting';
 import { FULL_SHEET_HEIGHT } from '../ui/sheetHeights';
@@ -132,6 +133,26 @@ describe('the list', () => {
     expect(screen.queryByTestId('event-empty')).toBeNull();
     expect(screen.queryByTestId(/^event-card/)).toBeNull();
   });
+
+  it.each<[string, Reply]>([
+    ['a refusal', { status: 500, body: { message: 'Server Error' } }],
+    ['no answer', noAnswer],
+  ])(
+    'after %s loads again when the app is back in front, and only until a list came',
+    async (_case, answer) => {
+      await renderEvents(answer);
+      fetchFake.answer('event-app/events', eventList);
+      act(() => appStateFake.become('background'));
+      act(() => appStateFake.become('active'));
+      await settle();
+      expect(screen.getAllByTestId(/^event-card-\d+$/)).toHaveLength(3);
+
+      act(() => appStateFake.become('background'));
+      act(() => appStateFake.become('active'));
+      await settle();
+      expect(fetchFake.sentTo('event-app/events')).toHaveLength(2);
+    }
+  );
 });
 
 describe('choosing an event', () => {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useGlobalState } from '../core/globalState';
@@ -68,16 +68,33 @@ export function Events() {
   // One ticket check at a time: a tap while one runs is ignored.
   const checking = useRef(false);
 
-  useEffect(() => {
-    new Request()
+  // Loaded once per mount; a load that got no list is tried again when the app comes back to the
+  // front, as the screen offers no other way on.
+  const listed = useRef(false);
+  const asking = useRef(false);
+  const loadEvents = useCallback(() => {
+    if (listed.current || asking.current) return;
+    asking.current = true;
+    setLoading(true);
+    void new Request()
       .setMethod('GET')
       .setPath('event-app/events')
       .send()
       .then((reply) => {
+        asking.current = false;
         setLoading(false);
-        if (reply?.status === 200) setEvents(toEventInfos(reply.body));
+        if (reply?.status !== 200) return;
+        listed.current = true;
+        setEvents(toEventInfos(reply.body));
       });
   }, []);
+  useEffect(loadEvents, [loadEvents]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') loadEvents();
+    });
+    return () => subscription.remove();
+  }, [loadEvents]);
 
   const openEvent = (event: EventInfo, ticketId: string, firebaseHashId: string) => {
     storeSelectedEvent(event, ticketId, firebaseHashId);
