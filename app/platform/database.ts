@@ -2,6 +2,7 @@
 // subscriptions that deliver the whole value (null when the node is missing) until they are ended.
 import type { FirebaseApp } from 'firebase/app';
 import {
+  forceWebSockets,
   getDatabase as getFirebaseDatabase,
   onValue as onFirebaseValue,
   ref as firebaseRef,
@@ -9,11 +10,21 @@ import {
   type Database,
   type DatabaseReference,
 } from 'firebase/database';
+import { Platform } from 'react-native';
 
 export type { Database, DatabaseReference };
 export type Unsubscribe = () => void;
 
+let transportChosen = false;
+
+// WebSocket only, as on phones: in a browser the SDK would turn to long polling after one refused
+// WebSocket (a dropped or stopped database) and, as the database speaks WebSocket alone, never
+// connect again, not even after a reload.
 export function getDatabase(app: FirebaseApp, url: string): Database {
+  if (!transportChosen) {
+    transportChosen = true;
+    if (Platform.OS === 'web') forceWebSockets();
+  }
   return getFirebaseDatabase(app, url);
 }
 
