@@ -65,15 +65,17 @@ export function useUpdateProfile() {
     };
   }, []);
 
-  useEffect(() => {
-    void new Request()
-      .setMethod('GET')
-      .setPath('event-app/profile/jobSpecs')
-      .send()
-      .then((reply) => {
-        if (mounted.current && reply?.status === 200) setSpecs(readJobSpecs(reply.body));
-      });
+  // The lists, or undefined when they did not come.
+  const loadSpecs = useCallback(async () => {
+    const reply = await new Request().setMethod('GET').setPath('event-app/profile/jobSpecs').send();
+    if (!mounted.current || reply?.status !== 200) return undefined;
+    const loaded = readJobSpecs(reply.body);
+    setSpecs(loaded);
+    return loaded;
   }, []);
+  useEffect(() => {
+    void loadSpecs();
+  }, [loadSpecs]);
 
   // The networking switch follows whether the account's attendee entry exists.
   const [attendeePath] = useState(() => {
@@ -111,12 +113,28 @@ export function useUpdateProfile() {
   const updateGeneralInformation = useCallback(async () => {
     Keyboard.dismiss();
     const checked = generalInformationError(form);
-    const built = checked ? { error: checked } : generalInformationBody(form, specs, eventId());
+    if (checked) {
+      setGeneralMessage(checked);
+      return;
+    }
+    setGeneralMessage('');
+    // Lists that failed to load are asked for again: without them no chosen title has its id.
+    let lists: JobSpecs | undefined = specs;
+    if (!hasSpecs(specs)) {
+      setSaving(true);
+      lists = await loadSpecs();
+      if (!mounted.current) return;
+      setSaving(false);
+    }
+    if (!lists) {
+      setGeneralMessage(PROBLEM_MESSAGE);
+      return;
+    }
+    const built = generalInformationBody(form, lists, eventId());
     if ('error' in built) {
       setGeneralMessage(built.error);
       return;
     }
-    setGeneralMessage('');
     const ok = await save('event-app/profile/update-profile-general-information', built.body);
     if (ok === undefined) return;
     if (!ok) {
@@ -137,7 +155,7 @@ export function useUpdateProfile() {
         about,
       },
     });
-  }, [form, specs, save, dispatch]);
+  }, [form, specs, loadSpecs, save, dispatch]);
 
   const updateSocialLinks = useCallback(async () => {
     Keyboard.dismiss();
@@ -200,6 +218,9 @@ export function useUpdateProfile() {
     goProfile: () => navigation.goBack(),
   };
 }
+
+const hasSpecs = (specs: JobSpecs) =>
+  specs.industries.length > 0 || specs.functions.length > 0 || specs.levels.length > 0;
 
 function eventId(): number | undefined {
   return readSelectedEvent()?.id;
