@@ -13,7 +13,7 @@ import {
   test,
   type Fault,
 } from './faults';
-import { events, expectScreen, openEvent, openSignedIn, openSummit, shown } from './session';
+import { demo, events, expectScreen, openEvent, openSignedIn, openSummit, shown } from './session';
 
 const FAULTS: readonly Fault[] = [...QUICK_FAULTS, 'no-answer'];
 const cards = (page: Page) => page.getByTestId(/^event-card-\d+$/);
@@ -65,7 +65,7 @@ test('a ticket check without a usable answer ends the card overlay, says so and 
 }) => {
   test.setTimeout(240_000);
   const summitCard = page.getByTestId(`event-card-${events.summit.id}`);
-  await openSignedIn(page, 'ada@varkel.example');
+  await openSignedIn(page, demo.ada.email);
   for (const fault of FAULTS) {
     await test.step(fault, async () => {
       await putFault(fault, ['event-app/ticket-control/*']);
@@ -84,4 +84,27 @@ test('a ticket check without a usable answer ends the card overlay, says so and 
       await leaveEvent(page);
     });
   }
+});
+
+test('a logout without an answer brings the link back, and the next tap signs out', async ({
+  page,
+}) => {
+  await openSignedIn(page, demo.burak.email);
+  await page.getByTestId(`event-card-${events.marketing.id}`).click();
+  await page.getByTestId('alert-button-Cancel').click();
+  for (const fault of ['not-json', 'stopped'] as const) {
+    await test.step(fault, async () => {
+      await putFault(fault, ['auth/logout']);
+      const sent = page.waitForRequest(/\/auth\/logout/);
+      await page.getByLabel('Logout').click();
+      // The indicator stands in for the link from the tap until the app has its (missing) answer.
+      await (await sent).response();
+      await expect(page.getByLabel('Logout')).toBeVisible({ timeout: 15_000 });
+      await nothingBusy(page);
+      await expect(cards(page)).toHaveCount(Object.keys(events).length);
+      await clearFaults();
+    });
+  }
+  await page.getByLabel('Logout').click();
+  await expectScreen(page, 'Login');
 });

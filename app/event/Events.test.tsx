@@ -339,9 +339,9 @@ describe('the ticket sheet\'s "Close"', () => {
 });
 
 describe('the Logout link', () => {
-  async function showLogout(status: number) {
+  async function showLogout(status: number | null) {
     fetchFake.answer(CONTROL, refusal('first'));
-    fetchFake.answer('auth/logout?events', { status, body: {} });
+    fetchFake.answer('auth/logout?events', status === null ? noAnswer : { status, body: {} });
     await renderEvents();
     await tapSummit();
     act(() => alertFake.press('Cancel'));
@@ -366,5 +366,15 @@ describe('the Logout link', () => {
     expect(screen.queryByLabelText('Logout')).toBeNull();
     stillOnEvents();
     expect(storage.getString('access_token')).toBe('token');
+  });
+
+  it('without an answer brings the link back, and a second tap signs out', async () => {
+    await showLogout(null);
+    expect(screen.queryByTestId('events-signing-out')).toBeNull();
+    stillOnEvents();
+    fetchFake.answer('auth/logout?events', { status: 200, body: {} });
+    fireEvent.press(screen.getByLabelText('Logout'));
+    await settle();
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Login']);
   });
 });

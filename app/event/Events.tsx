@@ -154,7 +154,10 @@ export function Events() {
 
   const logout = () => {
     setSigningOut(true);
-    signOut(database, account.id ?? 0);
+    // Without an answer the link comes back for another try.
+    void signOut(database, account.id ?? 0).then((result) => {
+      if (result === null) setSigningOut(false);
+    });
   };
 
   return (
