@@ -1,14 +1,14 @@
 // The event list under back-end faults: its load on entering "Events" and the ticket check of a
 // chosen event. Busy states end, the list keeps what it showed, and once the fault is undone the
 // screen works again without a reload.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
-  expect,
-  NO_ANSWER_WAIT,
-  nothingBusy,
-  putFault,
   clearFaults,
+  NO_ANSWER_WAIT_MS,
+  nothingBusy,
+  PROBLEM,
+  putFault,
   QUICK_FAULTS,
   test,
   type Fault,
@@ -45,10 +45,10 @@ test('a list that got no answer ends its skeletons and loads when the app is bac
   await openSummit(page);
   for (const fault of FAULTS) {
     await test.step(fault, async () => {
-      await putFault(fault, ['event-app/events']);
+      await putFault('event-app/events', fault);
       await leaveEvent(page);
       await expect(page.getByText('Upcoming Events')).toBeVisible();
-      await nothingBusy(page, NO_ANSWER_WAIT);
+      await nothingBusy(page, NO_ANSWER_WAIT_MS);
       await expect(cards(page)).toHaveCount(0);
 
       await clearFaults();
@@ -68,10 +68,10 @@ test('a ticket check without a usable answer ends the card overlay, says so and 
   await openSignedIn(page, demo.ada.email);
   for (const fault of FAULTS) {
     await test.step(fault, async () => {
-      await putFault(fault, ['event-app/ticket-control/*']);
+      await putFault('event-app/ticket-control/*', fault);
       await summitCard.click();
-      await expect(page.getByTestId('alert-title')).toHaveText('There is been a problem.', {
-        timeout: NO_ANSWER_WAIT,
+      await expect(page.getByTestId('alert-title')).toHaveText(PROBLEM, {
+        timeout: NO_ANSWER_WAIT_MS,
       });
       await expect(page.getByTestId(`event-card-${events.summit.id}-loading`)).toHaveCount(0);
       await page.getByTestId('alert-button-OK').click();
@@ -94,7 +94,7 @@ test('a logout without an answer brings the link back, and the next tap signs ou
   await page.getByTestId('alert-button-Cancel').click();
   for (const fault of ['not-json', 'stopped'] as const) {
     await test.step(fault, async () => {
-      await putFault(fault, ['auth/logout']);
+      await putFault('auth/logout', fault);
       const sent = page.waitForRequest(/\/auth\/logout/);
       await page.getByLabel('Logout').click();
       // The indicator stands in for the link from the tap until the app has its (missing) answer.

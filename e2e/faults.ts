@@ -1,43 +1,92 @@
-// What the journeys under back-end faults share: the faults themselves, a test that fails on any
-// uncaught page error and undoes every fault afterwards, and the check that nothing still spins.
+// What the journeys under faults share: the faults put on a REST path, the outages of the live
+// connections, the problem alert of the web build, a watch on the page's uncaught errors, a test
+// that fails on them and undoes every fault afterwards, and the check that nothing still spins.
 import { expect, test as base, type Page } from '@playwright/test';
 
 import { testInterface } from './session';
 
-export type RestFault = 'error' | 'not-json' | 'no-answer';
+export const PROBLEM = 'There is been a problem.';
 
-// A fault the app meets on the paths it calls: one of the REST faults, or the back end stopped.
-export type Fault = RestFault | 'stopped';
+// The app gives up on a request after 15 s; a held request costs that much and a little more.
+export const NO_ANSWER_WAIT_MS = 25_000;
+// The firebase SDK and the push channel reconnect with a backoff.
+export const RECONNECT_WAIT_MS = 60_000;
+
+export type Fault = 'error' | 'not-json' | 'no-answer' | 'stopped';
 
 // The three that answer at once; "no-answer" holds each request for the app's 15 s.
 export const QUICK_FAULTS: readonly Fault[] = ['error', 'not-json', 'stopped'];
 
-// How long the app waits for an answer that never comes, with room for a loaded machine.
-export const NO_ANSWER_WAIT = 35_000;
-
-export const restFault = (path: string, fault: RestFault | null) =>
-  testInterface('rest-fault', { path, fault });
-
-// Puts the fault on the given paths (all of them for "stopped").
-export async function putFault(fault: Fault, paths: readonly string[]) {
+// Puts the fault on the path (the whole back end for "stopped"); answers how long the app may
+// take to give up.
+export async function putFault(path: string, fault: Fault): Promise<number> {
   if (fault === 'stopped') await testInterface('stop', {});
-  else for (const path of paths) await restFault(path, fault);
+  else await testInterface('rest-fault', { path, fault });
+  return fault === 'no-answer' ? NO_ANSWER_WAIT_MS : 5_000;
 }
 
-export const clearFaults = () => testInterface('clear-faults', {});
+export async function clearFaults() {
+  await testInterface('clear-faults', {});
+}
 
-export const database = (change: 'drop' | 'restore') =>
-  testInterface('connections', { database: change });
+export interface Outage {
+  name: string;
+  // Whether REST requests are answered meanwhile.
+  restAnswers: boolean;
+  put(): Promise<unknown>;
+  undo(): Promise<unknown>;
+}
 
+const connections = (which: 'database' | 'push' | 'both'): Outage => {
+  const body = (action: string) =>
+    which === 'both' ? { database: action, push: action } : { [which]: action };
+  return {
+    name: `the ${which === 'both' ? 'database and push' : which} connections dropped`,
+    restAnswers: true,
+    put: () => testInterface('connections', body('drop')),
+    undo: () => testInterface('connections', body('restore')),
+  };
+};
+
+export const outages = {
+  database: connections('database'),
+  push: connections('push'),
+  both: connections('both'),
+  stopped: {
+    name: 'the back end stopped',
+    restAnswers: false,
+    put: () => testInterface('stop', {}),
+    undo: () => testInterface('start', {}),
+  } satisfies Outage,
+};
+
+// Collects what the page throws without catching; a blank page starts with one.
+export function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+// The web build's alert titled "There is been a problem.", closed once seen; answers its message.
+export async function closeProblem(page: Page, timeout: number): Promise<string> {
+  const alert = page.getByTestId('alert-dialog');
+  await expect(alert.getByTestId('alert-title')).toHaveText(PROBLEM, { timeout });
+  const message = alert.getByTestId('alert-message');
+  const text = (await message.count()) > 0 ? await message.innerText() : '';
+  await alert.getByTestId('alert-button-Close').click();
+  await expect(alert).toHaveCount(0);
+  return text;
+}
+
+// A journey that fails on any uncaught page error and always undoes the faults it put: the back
+// end serves every journey of the run.
 export const test = base.extend<{ guard: void }>({
   guard: [
     async ({ page }, run) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+      const errors = watchPageErrors(page);
       try {
         await run();
       } finally {
-        // The back end serves every journey of the run.
         await clearFaults();
       }
       expect(errors, 'uncaught errors of the page').toEqual([]);
@@ -45,8 +94,6 @@ export const test = base.extend<{ guard: void }>({
     { auto: true },
   ],
 });
-
-export { expect };
 
 // No busy state left: no spinner turning and no skeleton standing in for a list.
 export async function nothingBusy(page: Page, timeout = 15_000) {

@@ -2,14 +2,13 @@
 // they showed, a star stays as it was, and once the fault is undone a tab opened again, a star or a
 // new visit of the hub works without a reload. With the database connection dropped and restored,
 // the live parts (the LIVE badge, the attendees) update again.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   clearFaults,
-  database,
-  expect,
-  NO_ANSWER_WAIT,
+  NO_ANSWER_WAIT_MS,
   nothingBusy,
+  outages,
   putFault,
   QUICK_FAULTS,
   test,
@@ -44,10 +43,14 @@ const TITLES: Record<string, string> = {
   favorites: 'Favorites',
 };
 
+async function putFaults(fault: Fault) {
+  for (const path of HUB_PATHS) await putFault(path, fault);
+}
+
 // A tab of the strip, its loads over (with room for a request held until the app gives up).
 async function openTab(page: Page, key: string) {
   await shown(page, `event-tab-${key}`).click();
-  await nothingBusy(page, NO_ANSWER_WAIT);
+  await nothingBusy(page, NO_ANSWER_WAIT_MS);
   if (key === 'attendees') await expect(shown(page, 'attendee-search')).toBeVisible();
   else await expect(shown(page, 'event-section-title')).toHaveText(TITLES[key]);
 }
@@ -77,7 +80,7 @@ test('every tab under each fault ends its loads and keeps its rows; undone, the 
   for (const fault of FAULTS) {
     await test.step(fault, async () => {
       await expect(shown(page, 'speaker-501')).toContainText('Elif Şahin');
-      await putFault(fault, HUB_PATHS);
+      await putFaults(fault);
 
       // A tab opened for the first time gets nothing and shows its title alone.
       await openTab(page, 'partners');
@@ -86,7 +89,7 @@ test('every tab under each fault ends its loads and keeps its rows; undone, the 
       await openTab(page, 'program');
       await expect(star).toHaveAttribute('aria-label', 'Add to favorites');
       await star.click();
-      await nothingBusy(page, NO_ANSWER_WAIT);
+      await nothingBusy(page, NO_ANSWER_WAIT_MS);
       await expect(star).toHaveAttribute('aria-label', 'Add to favorites');
 
       await openTab(page, 'favorites');
@@ -101,7 +104,7 @@ test('every tab under each fault ends its loads and keeps its rows; undone, the 
       await shown(page, 'speaker-501').click();
       const sheet = shown(page, 'speaker-sheet');
       await expect(sheet.getByTestId('speaker-sheet-body')).toBeVisible({
-        timeout: NO_ANSWER_WAIT,
+        timeout: NO_ANSWER_WAIT_MS,
       });
       // Her talks come from the database; her details from the failed request.
       await expect(sheet.getByTestId('speaker-link-linkedin')).toHaveCount(0);
@@ -146,7 +149,7 @@ test('a visit of the hub whose first loads fail shows its tabs; the next visit f
   for (const fault of QUICK_FAULTS.filter((fault) => fault !== 'stopped')) {
     await test.step(fault, async () => {
       await leaveEvent(page);
-      await putFault(fault, HUB_PATHS);
+      await putFaults(fault);
       await openEvent(page, events.summit);
       await nothingBusy(page);
       await expect(shown(page, 'speakers-empty')).toBeVisible();
@@ -179,14 +182,14 @@ test('with the database dropped the tabs keep their rows; restored, LIVE and new
     await shown(page, `programs-day-${summitDay(1)}`).click();
     await expect(shown(page, 'program-9018-time')).toBeVisible();
 
-    await database('drop');
+    await outages.database.put();
     // The attendees are first asked for while the database cannot be reached.
     await openTab(page, 'attendees');
     await openTab(page, 'program');
     await shown(page, `programs-day-${summitDay(1)}`).click();
     await expect(shown(page, 'program-9018-time')).toBeVisible();
 
-    await database('restore');
+    await outages.database.undo();
     await live(true);
     await expect(shown(page, 'program-9018-live')).toBeVisible({ timeout: 60_000 });
     await openTab(page, 'attendees');

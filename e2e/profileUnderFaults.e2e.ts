@@ -1,14 +1,14 @@
 // The profile editor under back-end faults: a save that gets no usable answer says so, ends its
 // busy state and keeps every typed value; the same save once the fault is undone stores them. Job
 // lists that failed to load are asked for again by the save.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   clearFaults,
-  database,
-  expect,
-  NO_ANSWER_WAIT,
+  NO_ANSWER_WAIT_MS,
   nothingBusy,
+  outages,
+  PROBLEM,
   putFault,
   QUICK_FAULTS,
   test,
@@ -28,7 +28,6 @@ import {
 const FAULTS: readonly Fault[] = [...QUICK_FAULTS, 'no-answer'];
 const GENERAL = 'event-app/profile/update-profile-general-information';
 const SOCIAL = 'event-app/profile/update-profile-social-links';
-const PROBLEM = 'There is been a problem.';
 
 // Ada signed in and on "Update Profile", with her profile as it was for the restore afterwards.
 async function openEditor(page: Page) {
@@ -66,7 +65,7 @@ async function save(page: Page, section: 'general' | 'social', banner: string) {
   await shown(page, `save-${section}`).click();
   // The banner it replaces may still be fading out beside it.
   await expect(shown(page, `${section}-message`).filter({ hasText: banner })).toBeVisible({
-    timeout: NO_ANSWER_WAIT,
+    timeout: NO_ANSWER_WAIT_MS,
   });
   await nothingBusy(page);
   await expect(shown(page, `save-${section}`)).toBeEnabled();
@@ -87,7 +86,7 @@ test('a save under each fault keeps what was typed, and the same save succeeds o
         };
         await shown(page, 'edit-tab-generalInformation').click();
         await fill(page, general);
-        await putFault(fault, [GENERAL]);
+        await putFault(GENERAL, fault);
         await save(page, 'general', PROBLEM);
         await expectValues(page, general);
         await clearFaults();
@@ -104,7 +103,7 @@ test('a save under each fault keeps what was typed, and the same save succeeds o
         };
         await shown(page, 'edit-tab-socialLinks').click();
         await fill(page, social);
-        await putFault(fault, [SOCIAL]);
+        await putFault(SOCIAL, fault);
         await save(page, 'social', PROBLEM);
         await expectValues(page, social);
         await clearFaults();
@@ -127,7 +126,7 @@ test('job lists that failed to load are asked for again by the save', async ({ p
   try {
     for (const fault of QUICK_FAULTS) {
       await test.step(fault, async () => {
-        await putFault(fault, ['event-app/profile/jobSpecs']);
+        await putFault('event-app/profile/jobSpecs', fault);
         await enterEditor(page);
         const general = { company: `Lists ${fault}`, title: 'Chief Picker' };
         await fill(page, general);
@@ -152,10 +151,10 @@ test('with the database dropped the editor still saves, and keeps working once r
 }) => {
   const { token, before } = await openEditor(page);
   try {
-    await database('drop');
+    await outages.database.put();
     await fill(page, { company: 'Offline Harbour' });
     await save(page, 'general', 'General information successfully updated.');
-    await database('restore');
+    await outages.database.undo();
     await fill(page, { company: 'Online Harbour' });
     await save(page, 'general', 'General information successfully updated.');
     expect((await rest(token, 'event-app/profile')).body.companyName).toBe('Online Harbour');

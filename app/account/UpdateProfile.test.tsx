@@ -17,9 +17,9 @@ import { UpdateProfile } from './UpdateProfile';
 
 const GENERAL = 'event-app/profile/update-profile-general-information';
 const SOCIAL = 'event-app/profile/update-profile-social-links';
-const SPECS = 'event-app/profile/jobSpecs';
+const JOB_LISTS = 'event-app/profile/jobSpecs';
 
-const jobSpecs = {
+const jobLists = {
   industries: [
     { id: 1, title: 'Media' },
     { id: 2, title: 'Technology' },
@@ -62,8 +62,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function mount(specs: unknown = { status: 200, body: jobSpecs }, account: Account = ada) {
-  fetchFake.answer(SPECS, specs as never);
+async function mount(answer: unknown = { status: 200, body: jobLists }, account: Account = ada) {
+  fetchFake.answer(JOB_LISTS, answer as never);
   // The form is seeded from the account the screen finds when it opens.
   renderStack('Profile', { UpdateProfile });
   act(() => harness.dispatch?.({ type: 'changeAccount', value: account }));
@@ -124,19 +124,19 @@ describe('general information', () => {
     expect(harness.state?.account).toEqual(ada);
   });
 
-  test('with job specs that failed to load, a save asks for them again and sends nothing without them', async () => {
+  test('with job lists that failed to load, a save asks for them again and sends nothing without them', async () => {
     await mount({ status: 500, body: {} });
-    fetchFake.answer(SPECS, noAnswer);
+    fetchFake.answer(JOB_LISTS, noAnswer);
     type('edit-company', 'Harbour Labs');
     await press('save-general');
     expect(screen.getByText('There is been a problem.')).toBeTruthy();
     expect(fetchFake.sentTo(GENERAL)).toEqual([]);
     expect(screen.getByTestId('save-general').props.accessibilityState?.disabled).toBeFalsy();
 
-    fetchFake.answer(SPECS, { status: 200, body: jobSpecs });
+    fetchFake.answer(JOB_LISTS, { status: 200, body: jobLists });
     fetchFake.answer(GENERAL, { status: 200, body: { message: 'ok' } });
     await press('save-general');
-    expect(fetchFake.sentTo(SPECS)).toHaveLength(3);
+    expect(fetchFake.sentTo(JOB_LISTS)).toHaveLength(3);
     expect(fetchFake.sentTo(GENERAL)[0].body).toMatchObject({
       companyName: 'Harbour Labs',
       job_industry_id: 1,
@@ -146,10 +146,10 @@ describe('general information', () => {
     expect(screen.getByText('General information successfully updated.')).toBeTruthy();
   });
 
-  test('with job specs that no longer offer a held title, that title asks to be chosen', async () => {
+  test('with job lists that no longer offer a held title, that title asks to be chosen', async () => {
     await mount({
       status: 200,
-      body: { ...jobSpecs, industries: [{ id: 2, title: 'Technology' }] },
+      body: { ...jobLists, industries: [{ id: 2, title: 'Technology' }] },
     });
     await press('save-general');
     expect(screen.getByText('You have to select an industry.')).toBeTruthy();

@@ -12,7 +12,7 @@ import { uploadedAvatar } from './photoUpload';
 import {
   generalInformationBody,
   generalInformationError,
-  readJobSpecs,
+  readJobLists,
   seedForm,
   socialLinksError,
 } from './profileForm';
@@ -38,7 +38,7 @@ const account = {
     website: 'https://ada.example',
   },
 };
-const specs = {
+const jobLists = {
   industries: [
     { id: 1, title: 'Media' },
     { id: 2, title: 'Retail' },
@@ -48,7 +48,7 @@ const specs = {
 };
 
 describe('the profile editor', () => {
-  const spec: Shape = listOf({ id: 'integer', title: 'text' });
+  const option: Shape = listOf({ id: 'integer', title: 'text' });
   const form: Shape = {
     companyName: 'text',
     title: 'text',
@@ -62,12 +62,12 @@ describe('the profile editor', () => {
     fc.assert(
       fc.property(
         fc.oneof(around(account), anyJson),
-        fc.oneof(around(specs), anyJson),
+        fc.oneof(around(jobLists), anyJson),
         (body, list) => {
           const seeded = seedForm(readAccount(body) ?? {});
           expectShape(seeded, form);
-          const jobs = readJobSpecs(list);
-          expectShape(jobs, { industries: spec, functions: spec, levels: spec });
+          const jobs = readJobLists(list);
+          expectShape(jobs, { industries: option, functions: option, levels: option });
           expectShape(generalInformationError(seeded), optional('text'));
           expectShape(socialLinksError(seeded), optional('text'));
           const built = generalInformationBody(seeded, jobs, 41);

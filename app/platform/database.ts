@@ -10,21 +10,16 @@ import {
   type Database,
   type DatabaseReference,
 } from 'firebase/database';
-import { Platform } from 'react-native';
 
 export type { Database, DatabaseReference };
 export type Unsubscribe = () => void;
 
-let transportChosen = false;
+// After one refused WebSocket the SDK of a browser tries long polling first, and keeps to it in
+// later starts too; the local database speaks WebSocket only, so the app would never reconnect.
+// Phones have no long polling anyway.
+forceWebSockets();
 
-// WebSocket only, as on phones: in a browser the SDK would turn to long polling after one refused
-// WebSocket (a dropped or stopped database) and, as the database speaks WebSocket alone, never
-// connect again, not even after a reload.
 export function getDatabase(app: FirebaseApp, url: string): Database {
-  if (!transportChosen) {
-    transportChosen = true;
-    if (Platform.OS === 'web') forceWebSockets();
-  }
   return getFirebaseDatabase(app, url);
 }
 
