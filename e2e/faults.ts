@@ -1,6 +1,7 @@
 // What the journeys under faults share: the faults put on a REST path, the outages of the live
-// connections, the problem alert of the web build, and a watch on the page's uncaught errors.
-import { expect, type Page } from '@playwright/test';
+// connections, the problem alert of the web build, a watch on the page's uncaught errors, a test
+// that fails on them and undoes every fault afterwards, and the check that nothing still spins.
+import { expect, test as base, type Page } from '@playwright/test';
 
 import { testInterface } from './session';
 
@@ -12,6 +13,9 @@ export const NO_ANSWER_WAIT_MS = 25_000;
 export const RECONNECT_WAIT_MS = 60_000;
 
 export type Fault = 'error' | 'not-json' | 'no-answer' | 'stopped';
+
+// The three that answer at once; "no-answer" holds each request for the app's 15 s.
+export const QUICK_FAULTS: readonly Fault[] = ['error', 'not-json', 'stopped'];
 
 // Puts the fault on the path (the whole back end for "stopped"); answers how long the app may
 // take to give up.
@@ -72,4 +76,33 @@ export async function closeProblem(page: Page, timeout: number): Promise<string>
   await alert.getByTestId('alert-button-Close').click();
   await expect(alert).toHaveCount(0);
   return text;
+}
+
+// A journey that fails on any uncaught page error and always undoes the faults it put: the back
+// end serves every journey of the run.
+export const test = base.extend<{ guard: void }>({
+  guard: [
+    async ({ page }, run) => {
+      const errors = watchPageErrors(page);
+      try {
+        await run();
+      } finally {
+        await clearFaults();
+      }
+      expect(errors, 'uncaught errors of the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+// No busy state left: no spinner turning and no skeleton standing in for a list.
+export async function nothingBusy(page: Page, timeout = 15_000) {
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, {
+    timeout,
+  });
+  for (const skeleton of ['event-empty', 'event-scroll-view-empty']) {
+    await expect(page.getByTestId(skeleton).filter({ visible: true })).toHaveCount(0, {
+      timeout,
+    });
+  }
 }

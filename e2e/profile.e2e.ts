@@ -14,6 +14,8 @@ import {
   openEvent,
   openSummit,
   registerAccount,
+  rest,
+  restoreAda,
   shot,
   storeSignIn,
   testInterface,
@@ -25,18 +27,6 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 async function openProfile(page: Page) {
   await shown(page, 'tab-profile').click();
   await expectScreen(page, 'Profile');
-}
-
-async function rest(token: string, path: string, init: RequestInit = {}) {
-  const reply = await fetch(API + path, {
-    ...init,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-      ...init.headers,
-    },
-  });
-  return { status: reply.status, body: await reply.json() };
 }
 
 // A ticket for the summit, bought on its ticket page as a browser would.
@@ -171,18 +161,7 @@ test('general information edited on "Update Profile" shows on the profile at onc
     });
   } finally {
     // Later journeys meet Ada as the demo data has her.
-    await rest(token, 'event-app/profile/update-profile-general-information', {
-      method: 'POST',
-      body: JSON.stringify({
-        event_id: events.summit.id,
-        companyName: before.companyName,
-        title: before.title,
-        job_industry_id: 1,
-        job_function_id: 101,
-        job_level_id: 202,
-        about: before.about,
-      }),
-    });
+    await restoreAda(token, before);
   }
 });
 

@@ -188,3 +188,40 @@ export function readMarkerPath(eventId: number, accountId: number, peerId: numbe
   const index = `${eventId}/accounts/${chatKey(eventId, accountId)}/chat_rooms`;
   return `${index}/${roomHash(eventId, accountId, peerId)}`;
 }
+
+// A call of the REST back end with an account's bearer token, as the app makes it.
+export async function rest(token: string, path: string, init: RequestInit = {}) {
+  const reply = await fetch(API + path, {
+    ...init,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      ...init.headers,
+    },
+  });
+  return { status: reply.status, body: await reply.json() };
+}
+
+// Ada's profile as it was before a journey edited it (her job titles are those of the demo data).
+export async function restoreAda(
+  token: string,
+  before: { companyName: string; title: string; about: string; social_links: object }
+) {
+  const general = await rest(token, 'event-app/profile/update-profile-general-information', {
+    method: 'POST',
+    body: JSON.stringify({
+      event_id: events.summit.id,
+      companyName: before.companyName,
+      title: before.title,
+      job_industry_id: 1,
+      job_function_id: 101,
+      job_level_id: 202,
+      about: before.about,
+    }),
+  });
+  const links = await rest(token, 'event-app/profile/update-profile-social-links', {
+    method: 'POST',
+    body: JSON.stringify(before.social_links),
+  });
+  expect([general.status, links.status]).toEqual([200, 200]);
+}

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rootNavigation } from '../core/navigation';
 import type { Account } from '../core/types';
 import { resetPlatformFakes } from '../platform/testing';
-import { fetchFake } from '../testing/fetchFake';
+import { fetchFake, noAnswer } from '../testing/fetchFake';
 import {
   harness,
   installBackEnd,
@@ -124,8 +124,33 @@ describe('general information', () => {
     expect(harness.state?.account).toEqual(ada);
   });
 
-  test('with job lists that failed to load, a held title asks to be chosen, not sent', async () => {
+  test('with job lists that failed to load, a save asks for them again and sends nothing without them', async () => {
     await mount({ status: 500, body: {} });
+    fetchFake.answer(JOB_LISTS, noAnswer);
+    type('edit-company', 'Harbour Labs');
+    await press('save-general');
+    expect(screen.getByText('There is been a problem.')).toBeTruthy();
+    expect(fetchFake.sentTo(GENERAL)).toEqual([]);
+    expect(screen.getByTestId('save-general').props.accessibilityState?.disabled).toBeFalsy();
+
+    fetchFake.answer(JOB_LISTS, { status: 200, body: jobLists });
+    fetchFake.answer(GENERAL, { status: 200, body: { message: 'ok' } });
+    await press('save-general');
+    expect(fetchFake.sentTo(JOB_LISTS)).toHaveLength(3);
+    expect(fetchFake.sentTo(GENERAL)[0].body).toMatchObject({
+      companyName: 'Harbour Labs',
+      job_industry_id: 1,
+      job_function_id: 101,
+      job_level_id: 202,
+    });
+    expect(screen.getByText('General information successfully updated.')).toBeTruthy();
+  });
+
+  test('with job lists that no longer offer a held title, that title asks to be chosen', async () => {
+    await mount({
+      status: 200,
+      body: { ...jobLists, industries: [{ id: 2, title: 'Technology' }] },
+    });
     await press('save-general');
     expect(screen.getByText('You have to select an industry.')).toBeTruthy();
     expect(fetchFake.sentTo(GENERAL)).toEqual([]);

@@ -61,13 +61,9 @@ export function useUpdateProfile() {
   }, [account]);
 
   useEffect(() => {
-    void new Request()
-      .setMethod('GET')
-      .setPath('event-app/profile/jobSpecs')
-      .send()
-      .then((reply) => {
-        if (isMounted() && reply?.status === 200) setJobLists(readJobLists(reply.body));
-      });
+    void requestJobLists().then((loaded) => {
+      if (loaded && isMounted()) setJobLists(loaded);
+    });
   }, [isMounted]);
 
   // The networking switch follows whether the account's attendee entry exists.
@@ -109,12 +105,29 @@ export function useUpdateProfile() {
   const updateGeneralInformation = useCallback(async () => {
     Keyboard.dismiss();
     const checked = generalInformationError(form);
-    const built = checked ? { error: checked } : generalInformationBody(form, jobLists, eventId());
+    if (checked) {
+      setGeneralMessage(checked);
+      return;
+    }
+    setGeneralMessage('');
+    // Lists that failed to load are asked for again: without them no chosen title has its id.
+    let lists: JobLists | undefined = jobLists;
+    if (!hasJobLists(jobLists)) {
+      setSaving(true);
+      lists = await requestJobLists();
+      if (!isMounted()) return;
+      setSaving(false);
+      if (lists) setJobLists(lists);
+    }
+    if (!lists) {
+      setGeneralMessage(PROBLEM_MESSAGE);
+      return;
+    }
+    const built = generalInformationBody(form, lists, eventId());
     if ('error' in built) {
       setGeneralMessage(built.error);
       return;
     }
-    setGeneralMessage('');
     const ok = await save('event-app/profile/update-profile-general-information', built.body);
     if (ok === undefined) return;
     if (!ok) {
@@ -135,7 +148,7 @@ export function useUpdateProfile() {
         about,
       },
     });
-  }, [form, jobLists, save, dispatch]);
+  }, [form, jobLists, isMounted, save, dispatch]);
 
   const updateSocialLinks = useCallback(async () => {
     Keyboard.dismiss();
@@ -198,6 +211,15 @@ export function useUpdateProfile() {
     goProfile: () => navigation.goBack(),
   };
 }
+
+// The job lists, or undefined when they did not come.
+async function requestJobLists(): Promise<JobLists | undefined> {
+  const reply = await new Request().setMethod('GET').setPath('event-app/profile/jobSpecs').send();
+  return reply?.status === 200 ? readJobLists(reply.body) : undefined;
+}
+
+const hasJobLists = (lists: JobLists) =>
+  lists.industries.length > 0 || lists.functions.length > 0 || lists.levels.length > 0;
 
 function eventId(): number | undefined {
   return readSelectedEvent()?.id;

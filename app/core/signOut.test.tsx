@@ -30,8 +30,8 @@ function renderEvents() {
 const signInKeys = ['access_token', 'selectedEvent', 'ticketId', 'firebaseHashId'] as const;
 const presenceOf = (id: number) => databaseFake.getData(`last_seen/${UserKey(id)}`);
 
-async function signOutOf(id: number, beforeClear?: () => void): Promise<boolean> {
-  let result = false;
+async function signOutOf(id: number, beforeClear?: () => void): Promise<boolean | null> {
+  let result: boolean | null = false;
   await act(async () => {
     result = await signOut(openDatabase(), id, beforeClear);
   });
@@ -87,12 +87,12 @@ it('goes on to the back end when the Google sign-out fails', async () => {
 });
 
 it.each([
-  ['a 500', { status: 500, body: { message: 'Server Error' } }],
-  ['no answer', async () => null],
-])('answered with %s keeps the user signed in where they are', async (_, reply) => {
+  ['a 500', { status: 500, body: { message: 'Server Error' } }, false],
+  ['no answer', async () => null, null],
+])('answered with %s keeps the user signed in where they are', async (_, reply, result) => {
   fetchFake.answer('auth/logout?events', reply);
   const beforeClear = jest.fn();
-  expect(await signOutOf(7, beforeClear)).toBe(false);
+  expect(await signOutOf(7, beforeClear)).toBe(result);
   await act(() => jest.advanceTimersByTimeAsync(2400));
   expect(beforeClear).not.toHaveBeenCalled();
   expect(stack()).toEqual(['Events']);

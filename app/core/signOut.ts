@@ -6,8 +6,9 @@ import { setOffline } from './presence';
 import { Request } from './Request';
 import { storage, storageClearAll } from './storage';
 
-// Tells the back end this device leaves; resolves whether it agreed (status 200).
-export async function logOut(): Promise<boolean> {
+// Tells the back end this device leaves; resolves whether it agreed (status 200), or null when no
+// answer came.
+export async function logOut(): Promise<boolean | null> {
   // A failing Google sign-out must not keep the user signed in to the app.
   await googleSignOut().catch(() => undefined);
   const fcmToken = storage.getString('fcm_token');
@@ -15,16 +16,18 @@ export async function logOut(): Promise<boolean> {
     .setPath('auth/logout?events')
     .setBody(fcmToken ? { fcm_token: fcmToken } : {})
     .send();
-  return reply?.status === 200;
+  return reply ? reply.status === 200 : null;
 }
 
 // Signs out and lands on "Login"; any other answer leaves the user signed in, with no message.
+// Resolves true once signed out, false on a refusal and null when no answer came.
 export async function signOut(
   database: Database,
   accountId: number,
   beforeClear?: () => void
-): Promise<boolean> {
-  if (!(await logOut())) return false;
+): Promise<boolean | null> {
+  const agreed = await logOut();
+  if (agreed !== true) return agreed;
   beforeClear?.();
   storageClearAll();
   setOffline(database, accountId);

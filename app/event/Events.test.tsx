@@ -13,6 +13,7 @@ import {
   resetPlatformFakes,
   webViewFake,
 } from '../platform/testing';
+import { appStateFake } from '../testing/appStateFake';
 import { fetchFake, heldAnswer, noAnswer, type Answer, type Reply } from '../testing/fetchFake';
 import { advance, installBackEnd, renderStack, settle, stackRoutes } from '../ui/screenTesting';
 import { FULL_SHEET_HEIGHT } from '../ui/sheetHeights';
@@ -132,6 +133,26 @@ describe('the list', () => {
     expect(screen.queryByTestId('event-empty')).toBeNull();
     expect(screen.queryByTestId(/^event-card/)).toBeNull();
   });
+
+  it.each<[string, Reply]>([
+    ['a refusal', { status: 500, body: { message: 'Server Error' } }],
+    ['no answer', noAnswer],
+  ])(
+    'after %s loads again when the app is back in front, and only until a list came',
+    async (_case, answer) => {
+      await renderEvents(answer);
+      fetchFake.answer('event-app/events', eventList);
+      act(() => appStateFake.become('background'));
+      act(() => appStateFake.become('active'));
+      await settle();
+      expect(screen.getAllByTestId(/^event-card-\d+$/)).toHaveLength(3);
+
+      act(() => appStateFake.become('background'));
+      act(() => appStateFake.become('active'));
+      await settle();
+      expect(fetchFake.sentTo('event-app/events')).toHaveLength(2);
+    }
+  );
 });
 
 describe('choosing an event', () => {
@@ -318,9 +339,9 @@ describe('the ticket sheet\'s "Close"', () => {
 });
 
 describe('the Logout link', () => {
-  async function showLogout(status: number) {
+  async function showLogout(status: number | null) {
     fetchFake.answer(CONTROL, refusal('first'));
-    fetchFake.answer('auth/logout?events', { status, body: {} });
+    fetchFake.answer('auth/logout?events', status === null ? noAnswer : { status, body: {} });
     await renderEvents();
     await tapSummit();
     act(() => alertFake.press('Cancel'));
@@ -345,5 +366,15 @@ describe('the Logout link', () => {
     expect(screen.queryByLabelText('Logout')).toBeNull();
     stillOnEvents();
     expect(storage.getString('access_token')).toBe('token');
+  });
+
+  it('without an answer brings the link back, and a second tap signs out', async () => {
+    await showLogout(null);
+    expect(screen.queryByTestId('events-signing-out')).toBeNull();
+    stillOnEvents();
+    fetchFake.answer('auth/logout?events', { status: 200, body: {} });
+    fireEvent.press(screen.getByLabelText('Logout'));
+    await settle();
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Login']);
   });
 });

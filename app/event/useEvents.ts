@@ -1,6 +1,7 @@
 // The event picker's state: the events list, the ticket check of the chosen event (one at a time),
 // the ticket page's sheet and the footer with its sign-out.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { useGlobalState } from '../core/globalState';
 import { useAppNavigation } from '../core/navigation';
@@ -47,12 +48,29 @@ export function useEvents() {
   // One ticket check at a time: a tap while one runs is ignored.
   const checking = useRef(false);
 
-  useEffect(() => {
+  // Loaded once per mount; a load that got no list is tried again when the app comes back to the
+  // front, as the screen offers no other way on.
+  const listed = useRef(false);
+  const asking = useRef(false);
+  const load = useCallback(() => {
+    if (listed.current || asking.current) return;
+    asking.current = true;
+    setLoading(true);
     void loadEvents().then((loaded) => {
+      asking.current = false;
       setLoading(false);
-      if (loaded) setEvents(loaded);
+      if (!loaded) return;
+      listed.current = true;
+      setEvents(loaded);
     });
   }, []);
+  useEffect(load, [load]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') load();
+    });
+    return () => subscription.remove();
+  }, [load]);
 
   const openEvent = (event: EventInfo, ticketId: string, firebaseHashId: string) => {
     storeSelectedEvent(event, ticketId, firebaseHashId);
@@ -112,7 +130,10 @@ export function useEvents() {
 
   const logout = () => {
     setSigningOut(true);
-    signOut(database, account.id ?? 0);
+    // Without an answer the link comes back for another try.
+    void signOut(database, account.id ?? 0).then((result) => {
+      if (result === null) setSigningOut(false);
+    });
   };
 
   return {

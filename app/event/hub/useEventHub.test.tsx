@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle, type Ref } from 'react';
 
 import { call } from '../../../server/testClient';
+import { ANSWER_TIMEOUT_MS } from '../../core/Request';
 import { initialSpeakerDetail } from '../../core/utils';
 import { databaseFake } from '../../platform/testing';
 import { heldAnswer, noAnswer, fetchFake } from '../../testing/fetchFake';
@@ -164,6 +165,25 @@ describe('the watch tab, which no control selects', () => {
 });
 
 describe('attendees', () => {
+  it('stop waiting for a database out of reach as a request would, and show the rows once it delivers', async () => {
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    let deliver: (value: unknown) => void = () => undefined;
+    jest.mocked(databaseFake.onValue).mockImplementationOnce((_reference, listener) => {
+      deliver = listener;
+      return () => undefined;
+    });
+    tap('attendees');
+    expect(watchedPaths()).toContain(`${SUMMIT}/attendees`);
+    act(() => jest.advanceTimersByTime(ANSWER_TIMEOUT_MS - 1));
+    expect(probe.hub.loading).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(probe.hub.loading).toBe(false);
+
+    act(() => deliver(databaseFake.getData(`${SUMMIT}/attendees`)));
+    await until(() => expect(ids(probe.hub.rows)).toContain(demoAccount().id));
+  });
+
   it('load live with the ticket holders; pull-to-refresh asks only for the ticket holders', async () => {
     mount();
     await until(() => expect(probe.hub.loading).toBe(false));

@@ -8,7 +8,7 @@ import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimate
 
 import { useGlobalState } from '../../core/globalState';
 import { useAppNavigation } from '../../core/navigation';
-import type { Reply } from '../../core/Request';
+import { ANSWER_TIMEOUT_MS, type Reply } from '../../core/Request';
 import type { RootStackParamList } from '../../core/routes';
 import { readSelectedEvent } from '../../core/selectedEvent';
 import { storage } from '../../core/storage';
@@ -176,22 +176,29 @@ export function useEventHub() {
     }
   );
 
-  // A path that has delivered serves a loader at once; otherwise its first delivery does.
+  // A path that has delivered serves a loader at once; otherwise its first delivery does. A
+  // database out of reach delivers nothing: the tab stops waiting as a request would, and its rows
+  // come whenever the path delivers.
+  const awaitDelivery = () => timers.later('delivery', () => setLoading(false), ANSWER_TIMEOUT_MS);
+
   const getProgram = () => {
     programAsked.current = true;
     want('sessions');
     if (sessions !== undefined) setLoading(false);
+    else awaitDelivery();
   };
 
   const getWatchLive = () => {
     watchAsked.current = true;
     want('halls');
     if (halls !== undefined) setLoading(false);
+    else awaitDelivery();
   };
 
   const getAttendees = () => {
     want('attendees');
     if (attendees !== undefined) settleAttendees(attendees);
+    else awaitDelivery();
   };
 
   // ---- derived lists, recomputed only when an input changes -----------------------------------
@@ -222,8 +229,10 @@ export function useEventHub() {
   const handleEventTab = (key: EventTabKey) => {
     setSpeakerSearch('');
     setAttendeeSearch('');
-    // A change still waiting from an earlier tap gives way to this one.
+    // A change still waiting from an earlier tap gives way to this one, and so does the wait for
+    // the earlier tab's database path.
     timers.cancel('tab');
+    timers.cancel('delivery');
     if (scrollY.get() < TAB_SCROLL_THRESHOLD) {
       setTab(key);
     } else {
