@@ -209,6 +209,18 @@ describe('sign-out', () => {
       expect(databaseFake.getData(`last_seen/${UserKey(7)}`)).toBeNull();
     }
   );
+
+  it('without an answer stays signed in and gives the row back for another try', async () => {
+    fetchFake.answer('auth/logout?events', null);
+    openMenu();
+    fireEvent.press(screen.getByTestId('more-logout'));
+    expect(screen.getByTestId('more-logout').props.accessibilityState.disabled).toBe(true);
+    await settle();
+
+    expect(screen.getByTestId('more-logout').props.accessibilityState.disabled).toBe(false);
+    expect(stackRoutes()).toEqual([{ name: 'Event', params: undefined }]);
+    expect(storage.getString('access_token')).toBe('token');
+  });
 });
 
 describe('footer', () => {

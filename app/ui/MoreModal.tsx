@@ -141,7 +141,10 @@ export default function MoreModal({ ref }: Props) {
 
   const logout = () => {
     setLoggingOut(true);
-    signOut(database, account.id ?? 0, () => scrollTo(0));
+    // Without an answer the row comes back for another try.
+    void signOut(database, account.id ?? 0, () => scrollTo(0)).then((result) => {
+      if (result === null) setLoggingOut(false);
+    });
   };
 
   return (
