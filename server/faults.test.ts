@@ -153,7 +153,10 @@ describe('a REST path given an answer', () => {
     const poisoned = JSON.parse('{"__proto__":{"id":7},"name":"Ada"}');
     expect((await answer({ path: 'event-app/events', body: poisoned })).status).toBe(400);
     backEnd.testing.restAnswer('event-app/events', { status: 200, body: poisoned });
-    expect((await rawAnswer('event-app/events')).text).toBe('{"__proto__":{"id":7},"name":"Ada"}');
+    expect(await rawAnswer('event-app/events')).toEqual({
+      status: 200,
+      text: '{"__proto__":{"id":7},"name":"Ada"}',
+    });
   });
 
   it('never covers the test interface itself', async () => {
