@@ -2,23 +2,16 @@ import { useState } from 'react';
 
 import { useAppNavigation } from '../core/navigation';
 import { Request } from '../core/Request';
-import type { ValidationErrors } from '../core/types';
 import { useBackKey } from '../core/useBackKey';
 import Button from '../ui/Button';
 import Input from '../ui/Input';
 import { checkEmail } from './checkEmail';
+import { resetRefusal } from './resetRefusal';
 import GoBackButton from './GoBackButton';
 import SignInBanner, { Gliding } from './SignInBanner';
 import SignInConfirmation from './SignInConfirmation';
 import SignInFrame from './SignInFrame';
 import { PROBLEM_MESSAGE } from '../core/texts';
-
-// The back end's first reason for the refusal, or the general message when it gave none.
-function refusalMessage(body: unknown): string {
-  const reasons = (body as Partial<ValidationErrors> | null)?.errors?.email;
-  const first: unknown = Array.isArray(reasons) ? reasons[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : PROBLEM_MESSAGE;
-}
 
 export function ForgotPassword() {
   useBackKey();
@@ -36,7 +29,7 @@ export function ForgotPassword() {
     const reply = await new Request().setPath('auth/password/forgot').setBody({ email }).send();
     setBusy(false);
     if (reply?.status === 200) setSent(true);
-    else setMessage(reply ? refusalMessage(reply.body) : PROBLEM_MESSAGE);
+    else setMessage(reply ? resetRefusal(reply.body) : PROBLEM_MESSAGE);
   };
 
   return (

@@ -126,8 +126,6 @@ export interface HostileScreen {
   open(): void | Promise<void>;
   // Passes once the screen stands: its stable element there, its busy state ended.
   standing(): void;
-  // Paths left as they are: ones whose values the screen only passes on, or that name others.
-  keep?: (path: string) => boolean;
 }
 
 const RUNS = 12;
@@ -169,9 +167,8 @@ export async function standsThroughHostileValues(screen: HostileScreen): Promise
   jest.mocked(onValue).mockClear();
   fetchFake.forgetSent();
   await draw(screen, 400);
-  const keep = screen.keep ?? (() => false);
-  const asked = askedPaths().filter((path) => !keep(path));
-  const nodes = byDepth(subscribedPaths().filter((path) => !keep(path)));
+  const asked = askedPaths();
+  const nodes = byDepth(subscribedPaths());
   expect(asked.length + nodes.length).toBeGreaterThan(0);
 
   const seeds = new Map<string, unknown>();
