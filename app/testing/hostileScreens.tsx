@@ -7,6 +7,7 @@
 import './deviceMocks';
 
 import { act, cleanup, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { deleteApp, type FirebaseApp } from 'firebase/app';
 import * as fc from 'fast-check';
 import { setTimeout as realDelay } from 'node:timers/promises';
@@ -15,10 +16,12 @@ import type { BackEnd } from '../../server/backEnd';
 import { chatKey } from '../../server/keys';
 import { startTestBackEnd } from '../../server/testClient';
 import { isDatabaseKey } from '../core/databaseNodes';
+import { rootNavigation } from '../core/navigation';
+import type { RootStackParamList, RouteName } from '../core/routes';
 import { storage } from '../core/storage';
 import { onValue, type DatabaseReference } from '../platform/database';
 import { resetPlatformFakes } from '../platform/testing';
-import { demoEvent } from '../ui/screenTesting';
+import { demoEvent, renderStack } from '../ui/screenTesting';
 import { anyJson, around } from './anyJson';
 import { valueAt } from './databaseValueAt';
 import { fetchFake } from './fetchFake';
@@ -37,6 +40,7 @@ jest.mock('../platform/video', () => jest.requireActual('../platform/testing').v
 
 export const EVENT = demoEvent.id;
 export const ADA = 7;
+export const BURAK = 15;
 
 export const hostile = { backEnd: undefined as unknown as BackEnd };
 
@@ -69,6 +73,21 @@ export function setUpHostileScreens(): void {
     fetchFake.restore();
     hostile.backEnd.testing.clearFaults();
   });
+}
+
+// A screen opened above the hub, as the chat list, a profile or a push opens it; then, when given,
+// what the user does there.
+export function openedAboveHub<Name extends RouteName>(
+  name: Name,
+  component: ComponentType,
+  params: RootStackParamList[Name],
+  then: () => void | Promise<void> = () => undefined
+) {
+  return async () => {
+    renderStack('Event', { [name]: component });
+    act(() => (rootNavigation.navigate as (to: string, params: unknown) => void)(name, params));
+    await then();
+  };
 }
 
 // ---- what a screen reads ---------------------------------------------------------------------
