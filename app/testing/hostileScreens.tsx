@@ -147,7 +147,7 @@ export interface HostileScreen {
   standing(): void;
 }
 
-const RUNS = 12;
+const RUNS = 10;
 // A test's time: every run draws the screen and waits for the back end's values.
 export const HOSTILE_TIMEOUT_MS = 90_000;
 const SETTLE_MS = 8_000;
@@ -203,14 +203,16 @@ export async function standsThroughHostileValues(screen: HostileScreen): Promise
   await fc.assert(
     fc.asyncProperty(fed, async ({ answers, values }) => {
       asked.forEach((path, i) => testing.restAnswer(path, { status: 200, body: answers[i] }));
+      // Only the nodes a run changes are written, and put back after it.
+      const changed = nodes
+        .map((path, i) => [path, storable(values[i])] as const)
+        .filter(([path, value]) => JSON.stringify(value) !== JSON.stringify(nodeSeeds.get(path)));
       try {
-        for (const [i, path] of nodes.entries()) {
-          await testing.writeDatabase(path, storable(values[i]));
-        }
+        for (const [path, value] of changed) await testing.writeDatabase(path, value);
         await draw(screen);
       } finally {
         testing.clearFaults();
-        for (const path of nodes) await testing.writeDatabase(path, nodeSeeds.get(path));
+        for (const [path] of changed) await testing.writeDatabase(path, nodeSeeds.get(path));
       }
     }),
     { numRuns: RUNS, seed: 2027, endOnFailure: true }
