@@ -10,7 +10,7 @@ import {
   standsThroughHostileValues,
 } from '../testing/hostileScreens';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { rootNavigation } from '../core/navigation';
@@ -25,8 +25,8 @@ setUpHostileScreens();
 
 // The own profile's screens draw the account that the profile answer gave at start-up or sign-in;
 // one that holds no record leaves the account as it was. These screens show for an account with
-// an id only.
-function openedWithLoadedAccount(name: RouteName, component: ComponentType) {
+// an id only. Then, when given, the control the user presses there.
+function openedWithLoadedAccount(name: RouteName, component: ComponentType, control?: string) {
   return async () => {
     renderStack('Event', { [name]: component });
     const loaded = loadedAccount(await getProfile());
@@ -36,6 +36,7 @@ function openedWithLoadedAccount(name: RouteName, component: ComponentType) {
       );
     }
     act(() => rootNavigation.navigate(name as 'Profile'));
+    if (control) fireEvent.press(screen.getByTestId(control));
   };
 }
 
@@ -54,6 +55,14 @@ it.each<[string, () => Promise<void>, () => void]>([
     () => {
       expect(screen.getByTestId('edit-tab-generalInformation')).toBeTruthy();
       expect(screen.getByTestId('edit-company')).toBeTruthy();
+    },
+  ],
+  [
+    "the profile editor's social links",
+    openedWithLoadedAccount('UpdateProfile', UpdateProfile, 'edit-tab-socialLinks'),
+    () => {
+      expect(screen.getByTestId('edit-linkedin')).toBeTruthy();
+      expect(screen.getByTestId('save-social')).toBeEnabled();
     },
   ],
   [
