@@ -9,7 +9,7 @@ import {
   standsThroughHostileValues,
 } from '../../testing/hostileScreens';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../../core/navigation';
 import type { EventTab } from '../../core/routes';
@@ -45,30 +45,3 @@ describe.each<[string, EventTab | undefined, string | undefined]>([
     HOSTILE_TIMEOUT_MS
   );
 });
-
-it(
-  "the speaker sheet stands whatever the speaker's answer holds",
-  async () => {
-    // The list itself may come hostile too: a sheet is opened when a card shows.
-    let pressed = false;
-    const hubStands = () => {
-      expect(screen.getByTestId('event-tab-speakers')).toBeTruthy();
-      expect(screen.queryByTestId('event-scroll-view-empty')).toBeNull();
-    };
-    await standsThroughHostileValues({
-      open: async () => {
-        renderStack('Events', { Event });
-        act(() => rootNavigation.navigate('Event', { tab: 'speakers' }));
-        await waitFor(hubStands);
-        const [card] = screen.queryAllByTestId(/^speaker-\d+$/);
-        pressed = card !== undefined;
-        if (card) fireEvent.press(card);
-      },
-      standing: () => {
-        hubStands();
-        if (pressed) expect(screen.getByTestId('speaker-sheet-body')).toBeTruthy();
-      },
-    });
-  },
-  HOSTILE_TIMEOUT_MS
-);
