@@ -4,6 +4,7 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { demo, expectOpen, expectScreen, openSummit, shot, shown, testInterface } from './session';
+import { card } from './invitationCards';
 
 const burakName = 'Burak Öztürk';
 const denizName = 'Deniz Aksoy';
@@ -73,14 +74,6 @@ async function sendInvitation(page: Page, message: string): Promise<string> {
   await expectOpen(shown(page, 'meeting-success'));
   return slot.slice('meeting-form-times-'.length);
 }
-
-// The shown card of an invitation, found by its message.
-const card = (page: Page, message: string) =>
-  page
-    .locator('[data-testid^="invitation-"]')
-    .filter({ visible: true })
-    .filter({ hasText: message })
-    .first();
 
 // A button of that card: "accept", "reject", "cancel" or "calendar".
 async function cardButton(page: Page, message: string, button: string): Promise<Locator> {

@@ -1,36 +1,15 @@
-import { useState } from 'react';
-
-import { useAppNavigation } from '../core/navigation';
-import { Request } from '../core/Request';
 import { useBackKey } from '../core/useBackKey';
 import Button from '../ui/Button';
 import Input from '../ui/Input';
-import { checkEmail } from './checkEmail';
-import { resetRefusal } from './resetRefusal';
 import GoBackButton from './GoBackButton';
 import SignInBanner, { Gliding } from './SignInBanner';
 import SignInConfirmation from './SignInConfirmation';
 import SignInFrame from './SignInFrame';
-import { PROBLEM_MESSAGE } from '../core/texts';
+import { useForgotPassword } from './useForgotPassword';
 
 export function ForgotPassword() {
   useBackKey();
-  const navigation = useAppNavigation();
-  const [email, setEmail] = useState('');
-  const [sent, setSent] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState('');
-
-  const goLogin = () => navigation.goBack();
-
-  const handleRegister = async () => {
-    if (!checkEmail(email, setMessage)) return;
-    setBusy(true);
-    const reply = await new Request().setPath('auth/password/forgot').setBody({ email }).send();
-    setBusy(false);
-    if (reply?.status === 200) setSent(true);
-    else setMessage(reply ? resetRefusal(reply.body) : PROBLEM_MESSAGE);
-  };
+  const { email, setEmail, sent, busy, message, goLogin, sendLink } = useForgotPassword();
 
   return (
     <SignInFrame
@@ -64,7 +43,7 @@ export function ForgotPassword() {
               iconName="Key"
               loading={busy}
               disabled={email === '' || busy}
-              onClick={handleRegister}
+              onClick={sendLink}
             />
           </Gliding>
         </>

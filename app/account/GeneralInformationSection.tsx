@@ -8,12 +8,12 @@ import Select from '../ui/Select';
 import Textarea from '../ui/Textarea';
 import type { ProfileForm } from './profileForm';
 import { editStyles } from './editStyles';
-import type { SpecField } from './useUpdateProfile';
+import type { JobField } from './useUpdateProfile';
 
 type Props = {
   form: ProfileForm;
   setField: <K extends keyof ProfileForm>(key: K) => (value: ProfileForm[K]) => void;
-  openSheet: (field: SpecField) => void;
+  openSheet: (field: JobField) => void;
   message: string;
   saving: boolean;
   onSave: () => void;

@@ -1,71 +1,30 @@
-import { useCallback, useState } from 'react';
 import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 
-import { useAppNavigation } from '../core/navigation';
-import { Request } from '../core/Request';
-import { PROBLEM_MESSAGE } from '../core/texts';
 import { useBackKey } from '../core/useBackKey';
 import Button from '../ui/Button';
 import Input from '../ui/Input';
-import { checkEmail } from './checkEmail';
 import SignInBanner, { Gliding } from './SignInBanner';
 import SignInFrame from './SignInFrame';
-import { requestSignIn, useSignInTail } from './signInTail';
+import { useLogin } from './useLogin';
 
-// "without": a login code is mailed to the address; "with": e-mail address and password.
-type Mode = 'without' | 'with';
-
-export const WRONG_PASSWORD_MESSAGE = 'E-Mail Address or Password is incorrect.';
+export { WRONG_PASSWORD_MESSAGE } from './useLogin';
 
 export function Login() {
   useBackKey();
-  const navigation = useAppNavigation();
-  const [mode, setMode] = useState<Mode>('without');
-  // Both are sent exactly as typed.
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState('');
-
-  const clearFields = useCallback(() => {
-    setEmail('');
-    setPassword('');
-  }, []);
-  const account = useSignInTail(clearFields);
-
-  // The password and the banner stay as they are.
-  const changeType = () => setMode((current) => (current === 'without' ? 'with' : 'without'));
-  const goForgotPassword = () => navigation.navigate('ForgotPassword');
-
-  const goVerifyLoginCode = async () => {
-    if (!checkEmail(email, setMessage)) return;
-    setBusy(true);
-    const reply = await new Request().setPath('auth/login-code').setBody({ email }).send();
-    setBusy(false);
-    // 400 (no account for the address) leads on too: the screen does not tell which addresses exist.
-    if (reply?.status === 200 || reply?.status === 400) {
-      navigation.navigate('VerifyLoginCode', { eMailAddress: email });
-      setEmail('');
-    } else {
-      setMessage(PROBLEM_MESSAGE);
-    }
-  };
-
-  const handleLogin = async () => {
-    if (!checkEmail(email, setMessage)) return;
-    setBusy(true);
-    const result = await requestSignIn(
-      'auth/login?dashboard',
-      { email, password },
-      WRONG_PASSWORD_MESSAGE,
-      account
-    );
-    setBusy(false);
-    setMessage(result);
-  };
-
-  const withPassword = mode === 'with';
-  const canSubmit = email !== '' && (!withPassword || password !== '') && !busy;
+  const {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    busy,
+    message,
+    withPassword,
+    canSubmit,
+    changeType,
+    goForgotPassword,
+    goVerifyLoginCode,
+    handleLogin,
+  } = useLogin();
 
   return (
     <SignInFrame

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../core/navigation';
-import { Request } from '../core/Request';
 import { useBackKey } from '../core/useBackKey';
 import Button from '../ui/Button';
 import Input from '../ui/Input';
@@ -15,32 +13,38 @@ import type { SheetHandle } from '../ui/useSlideUpSheet';
 import LegalLink from './LegalLink';
 import { legal } from './legalStyles';
 import PrivacyPolicyContent from './PrivacyPolicyContent';
-import { registerRefusal } from './registerRefusal';
 import SignInBanner, { Gliding } from './SignInBanner';
 import SignInConfirmation from './SignInConfirmation';
 import TermsConditionsContent from './TermsConditionsContent';
+import { useRegister } from './useRegister';
 
-const MIN_PASSWORD = 8;
 const TERMS_TITLE = 'Terms & Conditions';
 const PRIVACY_TITLE = 'Privacy Policy';
 
 export function Register() {
   // The back key goes back, as "Login" does.
   useBackKey();
-  const navigation = useAppNavigation();
-  const [fullname, setFullname] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordConfirmation, setPasswordConfirmation] = useState('');
-  const [agreed, setAgreed] = useState(false);
-  const [registered, setRegistered] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState('');
+  const {
+    fullname,
+    setFullname,
+    email,
+    setEmail,
+    password,
+    setPassword,
+    passwordConfirmation,
+    setPasswordConfirmation,
+    agreed,
+    setAgreed,
+    registered,
+    busy,
+    message,
+    filled,
+    goLogin,
+    handleRegister,
+  } = useRegister();
   const [sheetTitle, setSheetTitle] = useState('');
   const sheet = useRef<SheetHandle>(null);
   const sheetScroll = useRef<ScrollView>(null);
-
-  const goLogin = () => navigation.goBack();
 
   const openSheet = (title: string) => {
     sheetScroll.current?.scrollTo({ y: 0, animated: true });
@@ -50,35 +54,6 @@ export function Register() {
   const termsConditions = () => openSheet(TERMS_TITLE);
   const privacyPolicy = () => openSheet(PRIVACY_TITLE);
   const closeModal = () => sheet.current?.hide();
-
-  const handleRegister = async () => {
-    Keyboard.dismiss();
-    if (password.length < MIN_PASSWORD) {
-      setMessage('The Password must be at least 8 characters.');
-      return;
-    }
-    if (password !== passwordConfirmation) {
-      setMessage('The Password confirmation does not match.');
-      return;
-    }
-    setMessage('');
-    setBusy(true);
-    const reply = await new Request()
-      .setPath('auth/register?_mobile')
-      .setBody({
-        email,
-        password,
-        password_confirmation: passwordConfirmation,
-        fullname,
-        agree: 'true',
-      })
-      .send();
-    setBusy(false);
-    if (reply?.status === 200) setRegistered(true);
-    else setMessage(registerRefusal(reply));
-  };
-
-  const filled = fullname !== '' && email !== '' && password !== '' && passwordConfirmation !== '';
 
   return (
     <View style={styles.screen}>

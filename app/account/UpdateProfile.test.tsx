@@ -17,9 +17,9 @@ import { UpdateProfile } from './UpdateProfile';
 
 const GENERAL = 'event-app/profile/update-profile-general-information';
 const SOCIAL = 'event-app/profile/update-profile-social-links';
-const SPECS = 'event-app/profile/jobSpecs';
+const JOB_LISTS = 'event-app/profile/jobSpecs';
 
-const jobSpecs = {
+const jobLists = {
   industries: [
     { id: 1, title: 'Media' },
     { id: 2, title: 'Technology' },
@@ -62,8 +62,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function mount(specs: unknown = { status: 200, body: jobSpecs }, account: Account = ada) {
-  fetchFake.answer(SPECS, specs as never);
+async function mount(answer: unknown = { status: 200, body: jobLists }, account: Account = ada) {
+  fetchFake.answer(JOB_LISTS, answer as never);
   // The form is seeded from the account the screen finds when it opens.
   renderStack('Profile', { UpdateProfile });
   act(() => harness.dispatch?.({ type: 'changeAccount', value: account }));
@@ -124,7 +124,7 @@ describe('general information', () => {
     expect(harness.state?.account).toEqual(ada);
   });
 
-  test('with job specs that failed to load, a held title asks to be chosen, not sent', async () => {
+  test('with job lists that failed to load, a held title asks to be chosen, not sent', async () => {
     await mount({ status: 500, body: {} });
     await press('save-general');
     expect(screen.getByText('You have to select an industry.')).toBeTruthy();

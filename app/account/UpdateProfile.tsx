@@ -10,11 +10,11 @@ import { themes } from '../ui/themes';
 import { useKeyboardSpacer } from '../ui/useKeyboardSpacer';
 import AccountDeletionSection from './AccountDeletionSection';
 import GeneralInformationSection from './GeneralInformationSection';
-import JobSpecSheet from './JobSpecSheet';
+import JobListSheet from './JobListSheet';
 import SettingsSection from './SettingsSection';
 import SocialLinksSection from './SocialLinksSection';
 import { useAccountDeletion } from './useAccountDeletion';
-import { useUpdateProfile, type Section, type SpecField } from './useUpdateProfile';
+import { useUpdateProfile, type Section, type JobField } from './useUpdateProfile';
 
 const tabs: { text: string; key: Section }[] = [
   { text: 'General Information', key: 'generalInformation' },
@@ -22,12 +22,11 @@ const tabs: { text: string; key: Section }[] = [
   { text: 'Other', key: 'other' },
 ];
 
-const pickers: { field: SpecField; title: string; list: 'industries' | 'functions' | 'levels' }[] =
-  [
-    { field: 'industry', title: 'Industry', list: 'industries' },
-    { field: 'function', title: 'Department', list: 'functions' },
-    { field: 'level', title: 'Job Title', list: 'levels' },
-  ];
+const pickers: { field: JobField; title: string; list: 'industries' | 'functions' | 'levels' }[] = [
+  { field: 'industry', title: 'Industry', list: 'industries' },
+  { field: 'function', title: 'Department', list: 'functions' },
+  { field: 'level', title: 'Job Title', list: 'levels' },
+];
 
 export function UpdateProfile() {
   useBackKey();
@@ -93,12 +92,12 @@ export function UpdateProfile() {
         <Animated.View style={spacerStyle} />
       </Animated.ScrollView>
       {pickers.map(({ field, title, list }) => (
-        <JobSpecSheet
+        <JobListSheet
           key={field}
           ref={sheets[field]}
           testID={`sheet-${field}`}
           title={title}
-          list={edit.specs[list]}
+          list={edit.jobLists[list]}
           value={form[field]}
           onChoose={(value) => choose(field, value)}
           onCancel={() => sheets[field].current?.hide()}

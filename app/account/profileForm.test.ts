@@ -1,7 +1,7 @@
 import {
   generalInformationBody,
   generalInformationError,
-  readJobSpecs,
+  readJobLists,
   seedForm,
   socialLinksError,
   type ProfileForm,
@@ -72,7 +72,7 @@ test.each<[string, Partial<ProfileForm>, string | undefined]>([
 });
 
 describe('the general-information body', () => {
-  const specs = readJobSpecs({
+  const jobLists = readJobLists({
     industries: [
       { id: 1, title: 'Media' },
       { id: 2, title: 'Media' },
@@ -85,7 +85,7 @@ describe('the general-information body', () => {
   });
 
   test('takes the id of the first entry of each chosen title, and the event as stored', () => {
-    expect(generalInformationBody({ ...valid, about: 'Hi' }, specs, 41)).toEqual({
+    expect(generalInformationBody({ ...valid, about: 'Hi' }, jobLists, 41)).toEqual({
       body: {
         event_id: 41,
         companyName: 'Northwind Media',
@@ -99,10 +99,10 @@ describe('the general-information body', () => {
   });
 
   test.each([
-    ['lists that never loaded', readJobSpecs(undefined), 'You have to select an industry.'],
+    ['lists that never loaded', readJobLists(undefined), 'You have to select an industry.'],
     [
       'a level the lists no longer offer',
-      readJobSpecs({ ...specs, levels: [] }),
+      readJobLists({ ...jobLists, levels: [] }),
       'You have to select an job title.',
     ],
   ])('%s give a check message instead of a body', (_case, lists, error) => {

@@ -15,18 +15,18 @@ export interface ProfileForm {
   website: string;
 }
 
-export interface JobSpec {
+export interface JobOption {
   id: number;
   title: string;
 }
 
-export interface JobSpecs {
-  industries: JobSpec[];
-  functions: JobSpec[];
-  levels: JobSpec[];
+export interface JobLists {
+  industries: JobOption[];
+  functions: JobOption[];
+  levels: JobOption[];
 }
 
-export const emptyJobSpecs: JobSpecs = { industries: [], functions: [], levels: [] };
+export const emptyJobLists: JobLists = { industries: [], functions: [], levels: [] };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -50,24 +50,24 @@ export function seedForm(account: Account): ProfileForm {
   };
 }
 
-function specList(value: unknown): JobSpec[] {
+function optionList(value: unknown): JobOption[] {
   if (!Array.isArray(value)) return [];
   return value.filter(
-    (entry): entry is JobSpec =>
+    (entry): entry is JobOption =>
       typeof entry === 'object' &&
       entry !== null &&
-      Number.isInteger((entry as JobSpec).id) &&
-      typeof (entry as JobSpec).title === 'string'
+      Number.isInteger((entry as JobOption).id) &&
+      typeof (entry as JobOption).title === 'string'
   );
 }
 
-// The three lists of a job-specs answer; a list that is missing or malformed reads as empty.
-export function readJobSpecs(body: unknown): JobSpecs {
+// The three lists of a job-lists answer; a list that is missing or malformed reads as empty.
+export function readJobLists(body: unknown): JobLists {
   const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
   return {
-    industries: specList(record.industries),
-    functions: specList(record.functions),
-    levels: specList(record.levels),
+    industries: optionList(record.industries),
+    functions: optionList(record.functions),
+    levels: optionList(record.levels),
   };
 }
 
@@ -88,7 +88,7 @@ export function generalInformationError(form: ProfileForm): string | undefined {
   return undefined;
 }
 
-const idOf = (list: JobSpec[], title: string) => list.find((entry) => entry.title === title)?.id;
+const idOf = (list: JobOption[], title: string) => list.find((entry) => entry.title === title)?.id;
 
 export type GeneralInformationBody = {
   event_id: number | undefined;
@@ -104,14 +104,14 @@ export type GeneralInformationBody = {
 // failed to load, or no longer offer it): such a title must be chosen again, never sent without id.
 export function generalInformationBody(
   form: ProfileForm,
-  specs: JobSpecs,
+  jobLists: JobLists,
   eventId: number | undefined
 ): { body: GeneralInformationBody } | { error: string } {
-  const industry = idOf(specs.industries, form.industry);
+  const industry = idOf(jobLists.industries, form.industry);
   if (industry === undefined) return { error: INDUSTRY_MISSING };
-  const department = idOf(specs.functions, form.function);
+  const department = idOf(jobLists.functions, form.function);
   if (department === undefined) return { error: FUNCTION_MISSING };
-  const level = idOf(specs.levels, form.level);
+  const level = idOf(jobLists.levels, form.level);
   if (level === undefined) return { error: LEVEL_MISSING };
   return {
     body: {

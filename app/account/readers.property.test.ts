@@ -12,13 +12,13 @@ import { uploadedAvatar } from './photoUpload';
 import {
   generalInformationBody,
   generalInformationError,
-  readJobSpecs,
+  readJobLists,
   seedForm,
   socialLinksError,
 } from './profileForm';
 import { profileLinks } from './profileLinks';
 import { registerRefusal } from './registerRefusal';
-import { resetRefusal } from './resetRefusal';
+import { renewalRefusal } from './renewalRefusal';
 import { requestSignIn } from './signInTail';
 
 const statuses = fc.constantFrom(200, 201, 400, 401, 422, 500);
@@ -39,7 +39,7 @@ const account = {
     website: 'https://ada.example',
   },
 };
-const specs = {
+const jobLists = {
   industries: [
     { id: 1, title: 'Media' },
     { id: 2, title: 'Retail' },
@@ -49,7 +49,7 @@ const specs = {
 };
 
 describe('the profile editor', () => {
-  const spec: Shape = listOf({ id: 'integer', title: 'text' });
+  const option: Shape = listOf({ id: 'integer', title: 'text' });
   const form: Shape = {
     companyName: 'text',
     title: 'text',
@@ -63,12 +63,12 @@ describe('the profile editor', () => {
     fc.assert(
       fc.property(
         fc.oneof(around(account), anyJson),
-        fc.oneof(around(specs), anyJson),
+        fc.oneof(around(jobLists), anyJson),
         (body, list) => {
           const seeded = seedForm(readAccount(body) ?? {});
           expectShape(seeded, form);
-          const jobs = readJobSpecs(list);
-          expectShape(jobs, { industries: spec, functions: spec, levels: spec });
+          const jobs = readJobLists(list);
+          expectShape(jobs, { industries: option, functions: option, levels: option });
           expectShape(generalInformationError(seeded), optional('text'));
           expectShape(socialLinksError(seeded), optional('text'));
           const built = generalInformationBody(seeded, jobs, 41);
@@ -118,12 +118,12 @@ describe('sign-in answers', () => {
     );
   });
 
-  // A refused reset always says something: a blank banner would look like nothing happened.
-  it('read any refusal of a password reset as a banner text that is never blank', () => {
+  // A refused renewal always says something: a blank banner would look like nothing happened.
+  it('read any refusal of a password renewal as a banner text that is never blank', () => {
     const refusal = { errors: { email: ['We could not find a user with that e-mail address.'] } };
     fc.assert(
-      fc.property(fc.oneof(around(refusal), anyJson), (body) => {
-        const text = resetRefusal(body);
+      fc.property(statuses, fc.oneof(around(refusal), anyJson), (status, body) => {
+        const text = renewalRefusal({ status, body });
         expectShape(text, 'text');
         expect(text).not.toBe('');
       }),

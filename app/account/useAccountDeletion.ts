@@ -1,7 +1,7 @@
 // Deleting the account from the profile editor: a first press starts a ten-second countdown, the
 // press after it asks the back end to delete the account. Only its 200 signs the device out and
 // tells the user; any other answer leaves the button usable.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useGlobalState } from '../core/globalState';
 import { rootNavigation } from '../core/navigation';
@@ -10,6 +10,7 @@ import { Request } from '../core/Request';
 import { storageClearAll } from '../core/storage';
 import { CLOSE_TEXT } from '../core/texts';
 import { useDatabase } from '../core/useDatabase';
+import { useMounted } from '../core/useMounted';
 import { showAlert } from '../platform/alert';
 import { signOut as googleSignOut } from '../platform/googleSignIn';
 
@@ -33,13 +34,7 @@ export function useAccountDeletion() {
   const [started, setStarted] = useState(false);
   const [elapsed, setElapsed] = useState(0);
   const [deleting, setDeleting] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    []
-  );
+  const isMounted = useMounted();
 
   const counting = started && elapsed < COUNTDOWN_SECONDS;
   useEffect(() => {
@@ -51,7 +46,7 @@ export function useAccountDeletion() {
   const deleteMyAccount = useCallback(async () => {
     setDeleting(true);
     const reply = await deleteAccount();
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setDeleting(false);
     if (reply?.status !== 200) return;
     // The account is gone on the back end: nothing below may keep the user in.
@@ -63,7 +58,7 @@ export function useAccountDeletion() {
       'You will not be able to access your account again. All your data has been deleted.',
       [{ text: CLOSE_TEXT, onPress: () => rootNavigation.reset('Login') }]
     );
-  }, [database, account.id]);
+  }, [database, account.id, isMounted]);
 
   const deleteMyAccountConfirm = useCallback(() => {
     if (!started) setStarted(true);

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../core/routes';
 import { readTicketId } from '../core/selectedEvent';
 import { PROBLEM_MESSAGE } from '../core/texts';
 import { hapticOptions } from '../core/utils';
+import { useMounted } from '../core/useMounted';
 import { trigger } from '../platform/haptics';
 import { squareImage } from '../platform/imageManipulator';
 import { openCamera, openGallery, type PickerOptions } from '../platform/imagePicker';
@@ -33,16 +34,10 @@ export function useProfile() {
 
   // The answer of an upload lands on the account as it is then, not as it was when it started.
   const latestAccount = useRef(account);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   useEffect(() => {
     latestAccount.current = account;
   }, [account]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // A second upload would race the first: the sheet stays shut while one runs.
   const openModal = useCallback(() => {
@@ -53,7 +48,7 @@ export function useProfile() {
     async (uri: string, type: string | undefined) => {
       setUploading(true);
       const reply = await uploadPhoto(uri, type);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setUploading(false);
       const avatar = uploadedAvatar(reply);
       if (avatar === undefined) {
@@ -63,7 +58,7 @@ export function useProfile() {
       showMessage(PHOTO_UPDATED);
       dispatch({ type: 'changeAccount', value: { ...latestAccount.current, avatar } });
     },
-    [dispatch, showMessage]
+    [dispatch, showMessage, isMounted]
   );
 
   const pickWith = useCallback(
@@ -72,9 +67,9 @@ export function useProfile() {
       const image = await pick(pickerOptions);
       if (!image) return;
       const square = await squareImage(image.uri, PHOTO_SIDE);
-      if (square && mounted.current) await photoSelect(square, image.type);
+      if (square && isMounted()) await photoSelect(square, image.type);
     },
-    [photoSelect]
+    [photoSelect, isMounted]
   );
   const camera = useCallback(() => void pickWith(openCamera), [pickWith]);
   const gallery = useCallback(() => void pickWith(openGallery), [pickWith]);

@@ -1,4 +1,4 @@
-// The profile editor's state: the form seeded once from the account, the job-spec lists, the
+// The profile editor's state: the form seeded once from the account, the job lists, the
 // current section, one saving flag for every save, one message per section, and the account's
 // attendee entry (its networking visibility).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -13,21 +13,22 @@ import type { Account } from '../core/types';
 import { useDatabase } from '../core/useDatabase';
 import { useDatabaseValue } from '../core/useDatabaseValue';
 import { handleObject } from '../core/utils';
+import { useMounted } from '../core/useMounted';
 import type { SheetHandle } from '../ui/useSlideUpSheet';
 import {
-  emptyJobSpecs,
+  emptyJobLists,
   generalInformationBody,
   generalInformationError,
-  readJobSpecs,
+  readJobLists,
   seedForm,
   socialLinksBody,
   socialLinksError,
-  type JobSpecs,
+  type JobLists,
   type ProfileForm,
 } from './profileForm';
 
 export type Section = 'generalInformation' | 'socialLinks' | 'other' | 'settings';
-export type SpecField = 'industry' | 'function' | 'level';
+export type JobField = 'industry' | 'function' | 'level';
 
 const post = (path: string, body: Record<string, unknown>) =>
   new Request().setPath(path).setBody(body).send();
@@ -38,7 +39,7 @@ export function useUpdateProfile() {
   const database = useDatabase();
   const [form, setForm] = useState<ProfileForm>(() => seedForm(account));
   const [networking, setNetworking] = useState(false);
-  const [specs, setSpecs] = useState<JobSpecs>(emptyJobSpecs);
+  const [jobLists, setJobLists] = useState<JobLists>(emptyJobLists);
   const [section, setSection] = useState<Section>('generalInformation');
   const [saving, setSaving] = useState(false);
   const [generalMessage, setGeneralMessage] = useState('');
@@ -54,16 +55,10 @@ export function useUpdateProfile() {
 
   // Answers land on the account as it is when they arrive, and never after the screen has gone.
   const latestAccount = useRef<Account>(account);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   useEffect(() => {
     latestAccount.current = account;
   }, [account]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     void new Request()
@@ -71,9 +66,9 @@ export function useUpdateProfile() {
       .setPath('event-app/profile/jobSpecs')
       .send()
       .then((reply) => {
-        if (mounted.current && reply?.status === 200) setSpecs(readJobSpecs(reply.body));
+        if (isMounted() && reply?.status === 200) setJobLists(readJobLists(reply.body));
       });
-  }, []);
+  }, [isMounted]);
 
   // The networking switch follows whether the account's attendee entry exists.
   const [attendeePath] = useState(() => {
@@ -101,17 +96,20 @@ export function useUpdateProfile() {
   }, []);
 
   // Sends one save with the shared flag set; answers whether it came back 200.
-  const save = useCallback(async (path: string, body: Record<string, unknown>) => {
-    setSaving(true);
-    const reply = await post(path, body);
-    if (mounted.current) setSaving(false);
-    return mounted.current ? reply?.status === 200 : undefined;
-  }, []);
+  const save = useCallback(
+    async (path: string, body: Record<string, unknown>) => {
+      setSaving(true);
+      const reply = await post(path, body);
+      if (isMounted()) setSaving(false);
+      return isMounted() ? reply?.status === 200 : undefined;
+    },
+    [isMounted]
+  );
 
   const updateGeneralInformation = useCallback(async () => {
     Keyboard.dismiss();
     const checked = generalInformationError(form);
-    const built = checked ? { error: checked } : generalInformationBody(form, specs, eventId());
+    const built = checked ? { error: checked } : generalInformationBody(form, jobLists, eventId());
     if ('error' in built) {
       setGeneralMessage(built.error);
       return;
@@ -137,7 +135,7 @@ export function useUpdateProfile() {
         about,
       },
     });
-  }, [form, specs, save, dispatch]);
+  }, [form, jobLists, save, dispatch]);
 
   const updateSocialLinks = useCallback(async () => {
     Keyboard.dismiss();
@@ -166,14 +164,14 @@ export function useUpdateProfile() {
       .setContentTypeUrl()
       .setBody({ enable_networking: networking })
       .send();
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setSaving(false);
     setSettingsMessage(reply?.status === 200 ? 'Settings successfully updated.' : PROBLEM_MESSAGE);
-  }, [networking]);
+  }, [networking, isMounted]);
 
-  const openSheet = useCallback((field: SpecField) => sheets[field].current?.show(), [sheets]);
+  const openSheet = useCallback((field: JobField) => sheets[field].current?.show(), [sheets]);
   const choose = useCallback(
-    (field: SpecField, title: string) => {
+    (field: JobField, title: string) => {
       setForm((current) => handleObject(current, field, title));
       sheets[field].current?.hide();
     },
@@ -184,7 +182,7 @@ export function useUpdateProfile() {
     name: account.name ?? '',
     form,
     setField,
-    specs,
+    jobLists,
     section,
     handleTab,
     saving,

@@ -4,22 +4,25 @@ import Animated from 'react-native-reanimated';
 
 import { useBackKey } from '../core/useBackKey';
 import { themes } from '../ui/themes';
+import { useKeyboardSpacer } from '../ui/useKeyboardSpacer';
 import ChatHeader from './ChatHeader';
 import ChatInput from './ChatInput';
 import ChatScrollViewEmpty from './ChatScrollViewEmpty';
 import type { ChatBubble } from '../core/chatTypes';
 import MessageBubble from './MessageBubble';
 import { useChat } from './useChat';
-import { useKeyboardSpacer } from './useKeyboardSpacer';
 
 type Row = ChatBubble & { key: string };
+
+// The room under the message field on iOS while the keyboard is down.
+const SPACER_REST = 21;
 
 // One conversation with one peer. The list is inverted, so that it opens at the newest message
 // however long the room is.
 export function Chat() {
   useBackKey();
   const { setList, ...chat } = useChat();
-  const spacerStyle = useKeyboardSpacer();
+  const spacerStyle = useKeyboardSpacer(SPACER_REST);
   const rows = useMemo<Row[]>(
     () => chat.bubbles.map((bubble, i) => ({ ...bubble, key: `${i}-${bubble.time}` })).reverse(),
     [chat.bubbles]

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { writeTimeAgo } from '../core/utils';
+import { ownValue, writeTimeAgo } from '../core/utils';
 import { font } from '../ui/fonts';
 import Icon from '../ui/Icon';
 import { isIconName } from '../ui/Icons';
@@ -24,9 +24,7 @@ const ICON_COLOURS: Record<string, string> = {
 };
 
 export function notificationIconColour(iconName: string): string {
-  return Object.prototype.hasOwnProperty.call(ICON_COLOURS, iconName)
-    ? ICON_COLOURS[iconName]
-    : color.textSecondary;
+  return ownValue(ICON_COLOURS, iconName) ?? color.textSecondary;
 }
 
 // One row of the notification list: its picture or icon, title, body and age.

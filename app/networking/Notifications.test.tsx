@@ -79,6 +79,7 @@ describe('opened by an invitation push', () => {
       'Accepting this invite will automatically rejected or cancelled 2 overlapping meeting requests.'
     );
     alertFake.press('Cancel');
+    fetchFake.answer('event-app/meetings/604/respond', { status: 200, body: {} });
     fireEvent.press(screen.getByTestId('invitation-604-accept'));
     await settle();
     expect(alertFake.openAlerts()).toEqual([]);

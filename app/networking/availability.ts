@@ -2,6 +2,7 @@
 // (`guest`) and the account's own (`host`), and among the account's those still pending.
 import { isNode } from '../core/databaseNodes';
 import { Request } from '../core/Request';
+import { ownValue } from '../core/utils';
 import type { DateSlotMap } from './meetings/meetingTypes';
 
 export interface AvailabilityMaps {
@@ -19,7 +20,7 @@ function add(map: DateSlotMap, entry: unknown): void {
   if (!isNode(entry) || typeof entry.date !== 'string' || !DAY.test(entry.date)) return;
   const start = typeof entry.start_time === 'string' ? START.exec(entry.start_time) : null;
   if (!start) return;
-  if (!Object.prototype.hasOwnProperty.call(map, entry.date)) map[entry.date] = [];
+  if (ownValue(map, entry.date) === undefined) map[entry.date] = [];
   map[entry.date].push(`${start[1]}:${start[2]} - `);
 }
 

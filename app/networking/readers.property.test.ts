@@ -146,7 +146,7 @@ describe('meetings', () => {
           expectShape(await loadLocations(41), optional(listOf({ id: 'integer', title: 'text' })));
           fetchFake.answer('event-app/meetings/5/respond', { status, body });
           const outcome = await respondToMeeting(5, 41, 'accepted');
-          expect(['taken', 'cancelledBySender', 'refused', 'ignored']).toContain(outcome);
+          expect(['taken', 'cancelledBySender', 'refused', 'failed']).toContain(outcome);
         }),
         RUNS
       );

@@ -20,6 +20,7 @@ import { readMarkerFor } from '../core/chatData';
 import { isRoomHash } from '../core/roomHash';
 import { chatRoomPath, readChatScope } from '../core/chatScope';
 import { NO_ROOM, type ChatBubble } from '../core/chatTypes';
+import { useMounted } from '../core/useMounted';
 import { writeReadMarker } from './readMarker';
 import { outgoingMessage, repliedRoom, sendMessage } from './sendMessage';
 
@@ -115,7 +116,7 @@ export function useChat(): Chat {
     listRef.current = list;
   }, []);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -125,9 +126,7 @@ export function useChat(): Chat {
   }, []);
   useEffect(() => {
     const pending = timers.current;
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
@@ -187,7 +186,7 @@ export function useChat(): Chat {
     setMessage('');
     const run = async () => {
       const answer = await sendMessage(eventId, outgoingMessage(typed, toId, roomRef.current));
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (answer?.status !== 200) {
         setMessage((current) => (current === '' ? typed : current));
         const reason = typeof answer?.body?.message === 'string' ? answer.body.message : undefined;
@@ -208,7 +207,7 @@ export function useChat(): Chat {
     } else {
       firstSend.current = run();
     }
-  }, [message, eventId, toId, setParams]);
+  }, [message, eventId, toId, setParams, isMounted]);
 
   const copy = useCallback(
     (bubble: ChatBubble) => {

@@ -1,6 +1,6 @@
 // The chat list's state: the account's conversations, the event's attendees on their tab, one
 // search, the networking switch and the one loading flag of the screen.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useGlobalState } from '../core/globalState';
 import { useAppNavigation } from '../core/navigation';
@@ -20,6 +20,7 @@ import { readChatScope } from '../core/chatScope';
 import { NO_ROOM, type ChatSummary } from '../core/chatTypes';
 import { useListTabs } from './meetings/useListTabs';
 import { useChatRooms } from '../core/useChatRooms';
+import { useMounted } from '../core/useMounted';
 
 export type ChatsTab = 'myChats' | 'attendees';
 
@@ -35,13 +36,7 @@ export function useChats() {
   const eventId = scope?.eventId;
   const tabs = useListTabs<ChatsTab>('myChats');
   const [search, setSearch] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   // Conversations. Loading ends once every room of the index has arrived, whatever it held.
   const chatRooms = useChatRooms(database);
@@ -75,10 +70,10 @@ export function useChats() {
         .send()
         .then((reply) => {
           // A refusal, or no answer, puts the switch back to what the database says.
-          if (mounted.current && reply?.status !== 200) setAsked(undefined);
+          if (isMounted() && reply?.status !== 200) setAsked(undefined);
         });
     },
-    [eventId]
+    [eventId, isMounted]
   );
   // Once the database has spoken after a request, it is the switch's word again.
   const [seenEntry, setSeenEntry] = useState(ownEntry);
@@ -112,12 +107,12 @@ export function useChats() {
   const getAttendeesNoUsers = useCallback(() => {
     if (eventId === undefined) return;
     void requestAttendeesWithoutAccount(eventId).then((reply) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setRefreshing(false);
       const items = reply?.status === 200 ? toAttendeesWithoutAccount(reply.body) : undefined;
       if (items) setWithoutAccount(items);
     });
-  }, [eventId]);
+  }, [eventId, isMounted]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

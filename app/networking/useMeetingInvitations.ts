@@ -1,12 +1,13 @@
 // The state of the meeting invitations screen: one dated list per status, the tab shown, loading
 // and refreshing, the shared start times of the pending invitations and the pending count.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../core/routes';
 import { readSelectedEvent } from '../core/selectedEvent';
 import { useDatabase } from '../core/useDatabase';
 import { useMeetingInvitationsUnRead } from '../core/useMeetingInvitationsUnRead';
+import { useMounted } from '../core/useMounted';
 import { datedList, multipleDateTimes } from './meetings/meetingRecords';
 import { loadMeetings } from './meetings/meetingRequests';
 import {
@@ -39,13 +40,7 @@ export function useMeetingInvitations() {
   // The newest load of each status: an older answer for that status changes nothing.
   const newest = useRef<Partial<Record<MeetingStatus, number>>>({});
   const loads = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    []
-  );
+  const isMounted = useMounted();
   const { chosen, showTab } = tabs;
 
   const getData = useCallback(
@@ -54,7 +49,7 @@ export function useMeetingInvitations() {
       newest.current[status] = load;
       const event = readSelectedEvent();
       const meetings = event ? await loadMeetings(event.id, status) : undefined;
-      if (!mounted.current || newest.current[status] !== load) return;
+      if (!isMounted() || newest.current[status] !== load) return;
       if (meetings) {
         setLists((shown) => ({ ...shown, [status]: datedList(meetings) }));
         if (status === 'pending') setShared(multipleDateTimes(meetings));
@@ -65,7 +60,7 @@ export function useMeetingInvitations() {
         setRefreshing(false);
       }
     },
-    [chosen]
+    [chosen, isMounted]
   );
 
   const handleTab = useCallback(

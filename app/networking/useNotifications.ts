@@ -7,6 +7,7 @@ import type { NotificationsTab, RootStackParamList } from '../core/routes';
 import { readSelectedEvent } from '../core/selectedEvent';
 import { useDatabase } from '../core/useDatabase';
 import { useMeetingInvitationsUnRead } from '../core/useMeetingInvitationsUnRead';
+import { useMounted } from '../core/useMounted';
 import { datedList, multipleDateTimes, receivedOnly } from './meetings/meetingRecords';
 import { loadMeetings } from './meetings/meetingRequests';
 import type { DateSlotMap, DatedEntry } from './meetings/meetingTypes';
@@ -29,14 +30,8 @@ export function useNotifications() {
   const [shared, setShared] = useState<DateSlotMap>({});
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const loads = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    },
-    []
-  );
+  const isMounted = useMounted();
+  useEffect(() => () => clearTimeout(timer.current), []);
   const { chosen, showTab } = tabs;
 
   // Each tab's end of loading counts only while that tab is the one chosen.
@@ -51,7 +46,7 @@ export function useNotifications() {
     const load = ++loads.current;
     const event = readSelectedEvent();
     const meetings = event ? await loadMeetings(event.id, 'pending') : undefined;
-    if (!mounted.current || load !== loads.current) return;
+    if (!isMounted() || load !== loads.current) return;
     setRefreshing(false);
     if (meetings) {
       setInvitations(datedList(receivedOnly(meetings)));
@@ -59,7 +54,7 @@ export function useNotifications() {
       setShared(multipleDateTimes(meetings));
     }
     if (chosen.current === 'meetingInvitations') setLoading(false);
-  }, [chosen]);
+  }, [chosen, isMounted]);
 
   const handleTab = useCallback(
     (name: NotificationsTab) => {

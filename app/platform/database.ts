@@ -2,6 +2,7 @@
 // subscriptions that deliver the whole value (null when the node is missing) until they are ended.
 import type { FirebaseApp } from 'firebase/app';
 import {
+  forceWebSockets,
   getDatabase as getFirebaseDatabase,
   onValue as onFirebaseValue,
   ref as firebaseRef,
@@ -12,6 +13,11 @@ import {
 
 export type { Database, DatabaseReference };
 export type Unsubscribe = () => void;
+
+// After one refused WebSocket the SDK of a browser tries long polling first, and keeps to it in
+// later starts too; the local database speaks WebSocket only, so the app would never reconnect.
+// Phones have no long polling anyway.
+forceWebSockets();
 
 export function getDatabase(app: FirebaseApp, url: string): Database {
   return getFirebaseDatabase(app, url);

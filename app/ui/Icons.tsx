@@ -61,6 +61,8 @@ import { YoutubeLogoIcon } from 'phosphor-react-native/src/icons/YoutubeLogo';
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { ownValue } from '../core/utils';
+
 import SvgAppleLogo from './SvgAppleLogo';
 import SvgGoogleLogo from './SvgGoogleLogo';
 import SvgLogo from './SvgLogo';
@@ -175,7 +177,7 @@ export type IconName = keyof typeof Icons;
 // A text from data names an icon only when it is one of the table's own keys, never an
 // inherited object member such as "constructor".
 export function isIconName(name: unknown): name is IconName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(Icons, name);
+  return typeof name === 'string' && ownValue(Icons, name) !== undefined;
 }
 
 export function findIcon(name: string | undefined): IconDrawing | undefined {

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { removeAttendeeEntries, writeAttendeeEntries } from '../attendeeEntries';
 import type { BackEndContext } from '../context';
 import { fixtures } from '../fixtures';
-import type { JobSpec } from '../fixtures/jobSpecs';
+import type { JobOption } from '../fixtures/jobLists';
 import type { Account, SocialLinks } from '../fixtures/types';
 import { invalid, refuse, withAccount, withFields } from '../replies';
 import { FieldCheck, type Fields } from '../validation';
@@ -29,11 +29,11 @@ function minText(check: FieldCheck, field: string, label: string): string {
 }
 
 // The title of the entry with this id, or a refusal in the check.
-function specTitle(check: FieldCheck, fields: Fields, field: string, list: JobSpec[]): string {
+function optionTitle(check: FieldCheck, fields: Fields, field: string, list: JobOption[]): string {
   const id = fields[field];
-  const spec = list.find((entry) => entry.id === id || String(entry.id) === id);
-  if (!spec) check.fail(field, 'validation.exists', `The selected ${field} is invalid.`);
-  return spec?.title ?? '';
+  const chosen = list.find((entry) => entry.id === id || String(entry.id) === id);
+  if (!chosen) check.fail(field, 'validation.exists', `The selected ${field} is invalid.`);
+  return chosen?.title ?? '';
 }
 
 // An empty link, or a web address of reasonable length.
@@ -48,14 +48,14 @@ function link(check: FieldCheck, fields: Fields, field: string): string {
 
 export function profileRoutes(app: FastifyInstance, context: BackEndContext): void {
   const { demo, tokens, push } = context;
-  const { jobSpecs } = fixtures;
+  const { jobLists } = fixtures;
 
   app.get('/event-app/profile', (request, reply) =>
     withAccount(context, request, reply, (account) => reply.send(account))
   );
 
   app.get('/event-app/profile/jobSpecs', (request, reply) =>
-    withAccount(context, request, reply, () => reply.send(jobSpecs))
+    withAccount(context, request, reply, () => reply.send(jobLists))
   );
 
   app.post('/event-app/profile/update-profile-general-information', (request, reply) =>
@@ -64,9 +64,9 @@ export function profileRoutes(app: FastifyInstance, context: BackEndContext): vo
         const check = new FieldCheck(fields);
         const companyName = minText(check, 'companyName', 'Company Name');
         const title = minText(check, 'title', 'Job Position');
-        const industry = specTitle(check, fields, 'job_industry_id', jobSpecs.industries);
-        const department = specTitle(check, fields, 'job_function_id', jobSpecs.functions);
-        const level = specTitle(check, fields, 'job_level_id', jobSpecs.levels);
+        const industry = optionTitle(check, fields, 'job_industry_id', jobLists.industries);
+        const department = optionTitle(check, fields, 'job_function_id', jobLists.functions);
+        const level = optionTitle(check, fields, 'job_level_id', jobLists.levels);
         const about = check.optionalText('about', MAX_ABOUT) ?? '';
         if (check.failed) return invalid(reply, check);
         const updated = demo.updateAccount(account.id, {

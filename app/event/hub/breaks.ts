@@ -1,5 +1,6 @@
 // How a break row of the program shows its title: an icon picked by the exact title, and a few
 // titles written in capitals or in other words shown in one form.
+import { ownValue } from '../../core/utils';
 import type { IconName } from '../../ui/Icons';
 
 const ICONS: Record<string, IconName> = {
@@ -26,14 +27,10 @@ const TEXTS: Record<string, string> = {
   'Closing this stage': 'Closing Ceremony',
 };
 
-// Own keys only: a title such as "constructor" is just a title.
-const own = <T>(table: Record<string, T>, title: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(table, title) ? table[title] : undefined;
-
 export function breakIcon(title: string): IconName | undefined {
-  return own(ICONS, title);
+  return ownValue(ICONS, title);
 }
 
 export function breakText(title: string): string {
-  return own(TEXTS, title) ?? title;
+  return ownValue(TEXTS, title) ?? title;
 }

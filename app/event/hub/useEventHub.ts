@@ -15,6 +15,7 @@ import { storage } from '../../core/storage';
 import { useDatabase } from '../../core/useDatabase';
 import { useDatabaseValue } from '../../core/useDatabaseValue';
 import { useTimers } from '../../core/useTimers';
+import { useMounted } from '../../core/useMounted';
 import type { SheetHandle } from '../../ui/useSlideUpSheet';
 import {
   attendeeRowsShown,
@@ -65,13 +66,7 @@ export function useEventHub() {
   const [cdnUrl] = useState(() => storage.getString('CDN_URL') ?? '');
   const eventId = event?.id;
   const timers = useTimers();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    []
-  );
+  const isMounted = useMounted();
 
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((scroll) => {
@@ -80,7 +75,7 @@ export function useEventHub() {
   const list = useRef<FlatList<HubRow>>(null);
   const welcomeSheet = useRef<SheetHandle>(null);
   const fullScreenSheet = useRef<SheetHandle>(null);
-  const speaker = useSpeakerSheet(timers, alive);
+  const speaker = useSpeakerSheet(timers, isMounted);
 
   const [tab, setTab] = useState(firstTab);
   const [loading, setLoading] = useState(true);
@@ -113,7 +108,7 @@ export function useEventHub() {
     clearLoading = true
   ) =>
     request.then((reply) => {
-      if (!alive.current) return;
+      if (!isMounted()) return;
       if (clearLoading) setLoading(false);
       setRefreshing(false);
       if (reply?.status === 200) apply(reply.body);
@@ -320,7 +315,7 @@ export function useEventHub() {
   // The star changes only once the back end agreed; the reload then brings every star in line.
   const onClickFavorite = async (sessionId: number, favorite: boolean) => {
     const reply = await requestFavoriteToggle(sessionId, favorite);
-    if (!alive.current || reply?.status !== 200) return;
+    if (!isMounted() || reply?.status !== 200) return;
     setFavoriteIds((ids) => withFavorite(ids ?? [], sessionId, !favorite));
     getFavorites();
   };

@@ -13,7 +13,7 @@ import { toSpeakerDetail } from './speakers';
 // The talks follow once the sheet has started to open.
 export const SPEAKER_PROGRAM_DELAY_MS = 240;
 
-export function useSpeakerSheet(timers: Timers, alive: { current: boolean }) {
+export function useSpeakerSheet(timers: Timers, isMounted: () => boolean) {
   const sheet = useRef<SheetHandle>(null);
   const body = useRef<ScrollView>(null);
   const [loading, setLoading] = useState(false);
@@ -33,7 +33,7 @@ export function useSpeakerSheet(timers: Timers, alive: { current: boolean }) {
     setLoading(true);
     const opening = ++opened.current;
     const reply = await requestSpeaker(speakerId);
-    if (!alive.current || opening !== opened.current) return;
+    if (!isMounted() || opening !== opened.current) return;
     setLoading(false);
     if (reply?.status === 200) setDetail(toSpeakerDetail(reply.body, image));
   };

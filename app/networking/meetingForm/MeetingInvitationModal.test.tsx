@@ -121,6 +121,24 @@ describe('opening', () => {
     expect(screen.getByTestId('meeting-form-send')).not.toBeDisabled();
   });
 
+  it('ends its skeletons and says so when the locations get no answer', async () => {
+    renderForm();
+    await open(noAnswer);
+    expect(screen.queryByTestId('meeting-form-location-loading')).toBeNull();
+    expect(errorText()).toBe('There is been a problem.');
+    // Nothing to choose from: a send stops at the first check.
+    await tap('meeting-form-send');
+    expect(errorText()).toBe('You have to select a location.');
+    expect(fetchFake.sentTo(SEND)).toEqual([]);
+
+    await open();
+    expect(errorText()).toBe('');
+    await fillIn();
+    fetchFake.answer(SEND, { status: 200, body: {} });
+    await tap('meeting-form-send');
+    expect(fetchFake.sentTo(SEND)).toHaveLength(1);
+  });
+
   it.each([
     [
       'three days',

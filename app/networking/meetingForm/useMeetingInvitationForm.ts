@@ -6,6 +6,7 @@ import { Easing, withTiming } from 'react-native-reanimated';
 
 import { readSelectedEvent } from '../../core/selectedEvent';
 import { PROBLEM_MESSAGE } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { byPlatform } from '../../ui/byPlatform';
 import { themes } from '../../ui/themes';
 import { useSlideUpSheet, type SheetHandle } from '../../ui/useSlideUpSheet';
@@ -52,7 +53,9 @@ export function useMeetingInvitationForm(
   const pickerOpening = useRef(false);
   const clearTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const loads = useRef(0);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
+  // The last locations load got no answer, and its banner shows.
+  const unanswered = useRef(false);
 
   const clearEntries = useCallback(() => {
     clearTimeout(clearTimer.current);
@@ -69,7 +72,6 @@ export function useMeetingInvitationForm(
       keyboardHeight.current = event.endCoordinates.height;
     });
     return () => {
-      mounted.current = false;
       shown.remove();
       clearTimeout(clearTimer.current);
     };
@@ -79,10 +81,17 @@ export function useMeetingInvitationForm(
     const load = ++loads.current;
     const event = readSelectedEvent();
     const found = event ? await loadLocations(event.id) : undefined;
-    if (!mounted.current || load !== loads.current || !found) return;
-    setLocations(found);
+    if (!isMounted() || load !== loads.current || found === undefined) return;
+    // A refusal keeps the skeletons until the next showing; without any answer they end, and
+    // the banner says why the form holds no locations until a later showing loads them.
+    if (found === null) setError(PROBLEM_MESSAGE);
+    else {
+      if (unanswered.current) setError('');
+      setLocations(found);
+    }
+    unanswered.current = found === null;
     setLoading(false);
-  }, []);
+  }, [isMounted]);
 
   const show = useCallback(() => {
     // A cancel's clearing still to come happens now, so the form opens empty.
@@ -163,7 +172,7 @@ export function useMeetingInvitationForm(
     const taken = await sendMeetingRequest(
       meetingRequestOf({ ...entries, location }, userId, event.id)
     );
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setSending(false);
     if (!taken) {
       setError(PROBLEM_MESSAGE);

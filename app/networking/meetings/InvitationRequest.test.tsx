@@ -159,6 +159,7 @@ describe('answering', () => {
       { '2024-06-13': ['10:30 - #2'] },
     ],
   ])('sends at once when %s', async (_case, button, fields, map) => {
+    fetchFake.answer(RESPOND, { status: 200, body: {} });
     renderCard(fields, map);
     await press(button);
     expect(alertFake.openAlerts()).toEqual([]);
@@ -178,11 +179,10 @@ describe('answering', () => {
     expect(screen.getByTestId('card-accept')).toBeDisabled();
     expect(screen.getByTestId('card-reject')).not.toBeDisabled();
 
-    held.settle({ status: 500, body: {} });
+    held.settle({ status: 200, body: {} });
     await settle();
     expect(spinners()).toEqual([false, false]);
-    expect(onSuccessResponse).not.toHaveBeenCalled();
-    expect(alertFake.openAlerts()).toEqual([]);
+    expect(onSuccessResponse.mock.calls).toEqual([['accepted']]);
   });
 });
 
@@ -214,14 +214,27 @@ describe('a refused answer', () => {
     expect(onSuccessResponse).not.toHaveBeenCalled();
     expect(screen.getByTestId('card-accept')).not.toBeDisabled();
   });
+});
 
-  it('without any answer ends the spinner and says nothing', async () => {
-    fetchFake.answer(RESPOND, noAnswer);
-    renderCard();
-    await press('card-reject');
-    expect(within(screen.getByTestId('card-reject')).queryByTestId('button-spinner')).toBeNull();
-    expect(alertFake.openAlerts()).toEqual([]);
-  });
+describe('a failed answer', () => {
+  it.each([
+    ['a server error', { status: 500, body: { message: 'Server error.' } }],
+    ['an answer already given', { status: 409, body: { message: 'Already answered.' } }],
+    ['no answer', noAnswer],
+  ])(
+    'of %s ends the spinner, keeps the card and says there was a problem',
+    async (_case, reply) => {
+      fetchFake.answer(RESPOND, reply);
+      renderCard();
+      await press('card-reject');
+      expect(within(screen.getByTestId('card-reject')).queryByTestId('button-spinner')).toBeNull();
+      expect(screen.getByTestId('card-reject')).not.toBeDisabled();
+      expect(alertFake.lastAlert()).toMatchObject({ title: PROBLEM_MESSAGE });
+      alertFake.press('Close');
+      expect(onSuccessResponse).not.toHaveBeenCalled();
+      expect(alertFake.openAlerts()).toEqual([]);
+    }
+  );
 });
 
 test('"Add to Calendar" opens the event template of the meeting in UTC', async () => {

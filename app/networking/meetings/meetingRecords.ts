@@ -1,6 +1,7 @@
 // Meetings from the back end's replies into cards and dated lists. Times stay texts of the event's
 // zone: nothing here reads the device's clock or zone.
 import { isNode } from '../../core/databaseNodes';
+import { ownValue } from '../../core/utils';
 import type { DateSlotMap, DatedEntry, InvitationItem, Meeting, MeetingUser } from './meetingTypes';
 
 export const DEFAULT_DURATION = 15;
@@ -154,7 +155,7 @@ export function overlappingCount(
   map: DateSlotMap,
   item: Pick<InvitationItem, 'date' | 'time'>
 ): number | undefined {
-  const list = Object.prototype.hasOwnProperty.call(map, item.date) ? map[item.date] : [];
+  const list = ownValue(map, item.date) ?? [];
   for (const entry of list) {
     const [key, count] = entry.split('#');
     if (key && item.time.startsWith(key)) return Number(count) - 1;

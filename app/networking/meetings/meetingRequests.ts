@@ -17,8 +17,8 @@ export async function loadMeetings(
   return reply?.status === 200 ? readMeetings(reply.body) : undefined;
 }
 
-// How the back end took an answer to an invitation.
-export type RespondOutcome = 'taken' | 'cancelledBySender' | 'refused' | 'ignored';
+// How the back end took an answer to an invitation; "failed" for any other status or no answer.
+export type RespondOutcome = 'taken' | 'cancelledBySender' | 'refused' | 'failed';
 
 export async function respondToMeeting(
   meetingId: number,
@@ -31,7 +31,7 @@ export async function respondToMeeting(
     .setBody({ event_id: eventId, response })
     .send();
   if (reply?.status === 200) return 'taken';
-  if (reply?.status !== 400) return 'ignored';
+  if (reply?.status !== 400) return 'failed';
   const message = isNode(reply.body) ? reply.body.message : undefined;
   return typeof message === 'string' && message.includes('cancelled')
     ? 'cancelledBySender'
@@ -43,13 +43,17 @@ export interface MeetingLocation {
   title: string;
 }
 
-// The event's meeting locations in the order of the reply; nothing unless it answered 200.
-export async function loadLocations(eventId: number): Promise<MeetingLocation[] | undefined> {
+// The event's meeting locations in the order of the reply; undefined unless it answered 200, null
+// when no answer came.
+export async function loadLocations(
+  eventId: number
+): Promise<MeetingLocation[] | undefined | null> {
   const reply = await new Request()
     .setMethod('GET')
     .setPath(`event-app/meetings/locations/${eventId}`)
     .send();
-  if (reply?.status !== 200 || !Array.isArray(reply.body)) return undefined;
+  if (reply === null) return null;
+  if (reply.status !== 200 || !Array.isArray(reply.body)) return undefined;
   return (reply.body as unknown[]).flatMap((entry) =>
     isNode(entry) && Number.isInteger(entry.id) && typeof entry.name === 'string'
       ? [{ id: entry.id as number, title: entry.name }]

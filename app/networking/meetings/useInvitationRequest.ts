@@ -1,10 +1,11 @@
 // What one invitation card does: answer it (asking first when an acceptance overlaps other
 // invitations), report a refusal, and open an accepted meeting in the web calendar.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { webCalendarUrl } from '../../core/buildConstants';
 import { readSelectedEvent } from '../../core/selectedEvent';
 import { CANCEL_TEXT, CLOSE_TEXT, PROBLEM_MESSAGE } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { showAlert } from '../../platform/alert';
 import { openWebLink } from '../../platform/links';
 import { calendarLink } from './calendarLink';
@@ -27,13 +28,7 @@ export function useInvitationRequest(
 ) {
   const [loading, setLoading] = useState<AnswerLoading>(IDLE);
   // An answer that arrives after the card has gone changes nothing.
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    []
-  );
+  const isMounted = useMounted();
 
   const sendAction = useCallback(
     async (response: MeetingResponse) => {
@@ -41,17 +36,22 @@ export function useInvitationRequest(
       if (!event) return;
       setLoading((shown) => ({ ...shown, [response]: true }));
       const outcome = await respondToMeeting(item.id, event.id, response);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setLoading((shown) => ({ ...shown, [response]: false }));
       if (outcome === 'taken') onSuccessResponse(response);
       else if (outcome === 'cancelledBySender') {
         showAlert(PROBLEM_MESSAGE, CANCELLED_BY_SENDER, [
           { text: CLOSE_TEXT, onPress: () => onSuccessResponse('cancelled') },
         ]);
-      } else if (outcome === 'refused')
+      } else if (outcome === 'refused') {
         showAlert(PROBLEM_MESSAGE, SLOT_TAKEN, [{ text: CLOSE_TEXT }]);
+      } else {
+        // A failed or unanswered call: the card stays as it was, and the user learns why nothing
+        // moved.
+        showAlert(PROBLEM_MESSAGE, undefined, [{ text: CLOSE_TEXT }]);
+      }
     },
-    [item.id, onSuccessResponse]
+    [item.id, onSuccessResponse, isMounted]
   );
 
   const handleAction = useCallback(

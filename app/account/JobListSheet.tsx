@@ -6,21 +6,21 @@ import BottomModal from '../ui/BottomModal';
 import ListItem from '../ui/ListItem';
 import SheetHeader from '../ui/SheetHeader';
 import type { SheetHandle } from '../ui/useSlideUpSheet';
-import type { JobSpec } from './profileForm';
+import type { JobOption } from './profileForm';
 import { profileStyles } from './profileStyles';
 
 type Props = {
   ref: Ref<SheetHandle>;
   title: string;
-  list: JobSpec[];
+  list: JobOption[];
   value: string;
   onChoose: (title: string) => void;
   onCancel: () => void;
   testID: string;
 };
 
-// A picker of one job-spec list; the current choice carries a check.
-export default function JobSpecSheet({
+// A picker of one job list; the current choice carries a check.
+export default function JobListSheet({
   ref,
   title,
   list,
