@@ -106,6 +106,68 @@ describe('a REST path under a fault', () => {
   });
 });
 
+describe('a REST path given an answer', () => {
+  const answer = (json: object) => control('rest-answer', json);
+  const hostile = { name: '\ud83d', deep: [[[null]]], n: 1e21, list: [1, { id: 'x' }] };
+
+  it('answers that body as JSON on every path it covers, until undone; others answer as before', async () => {
+    expect(
+      (await answer({ path: 'event-app/speakers/*', status: 404, body: hostile })).status
+    ).toBe(200);
+    for (const path of ['event-app/speakers/41?page=2', 'event-app/speakers/99']) {
+      expect(await rawAnswer(path)).toEqual({ status: 404, text: JSON.stringify(hostile) });
+    }
+    // A text body arrives as a JSON text, whatever is asked and without a token.
+    await answer({ path: 'event-app/events', body: 'plain' });
+    const plain = await fetch(`${backEnd.apiUrl}event-app/events`, { method: 'DELETE' });
+    expect(plain.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await plain.json()).toBe('plain');
+    expect((await call(backEnd, 'event-app/sponsors/41', { token: ada })).status).toBe(200);
+
+    await answer({ path: 'event-app/speakers/*', body: null });
+    expect((await call(backEnd, 'event-app/speakers/41', { token: ada })).status).toBe(200);
+    await control('clear-faults');
+    expect((await events()).body).toEqual(expect.any(Array));
+  });
+
+  it('takes the place of a fault on the same path, and the fault takes its place again', async () => {
+    await control('rest-fault', { path: 'event-app/events', fault: 'error' });
+    await answer({ path: 'event-app/events', body: [] });
+    expect(await events()).toEqual({ status: 200, body: [] });
+    await control('rest-fault', { path: 'event-app/events', fault: 'error' });
+    expect((await events()).status).toBe(500);
+  });
+
+  it.each([
+    ['no path', { body: [] }],
+    ['no body', { path: 'event-app/events' }],
+    ['a status below 200', { path: 'event-app/events', status: 101, body: [] }],
+    ['a status past 599', { path: 'event-app/events', status: 600, body: [] }],
+    ['a status that is a text', { path: 'event-app/events', status: '200', body: [] }],
+  ])('refuses %s', async (_case, json) => {
+    expect((await answer(json)).status).toBe(400);
+    expect((await events()).status).toBe(200);
+  });
+
+  it('answers, given in the process, a "__proto__" key that a posted body may not hold', async () => {
+    const poisoned = JSON.parse('{"__proto__":{"id":7},"name":"Ada"}');
+    expect((await answer({ path: 'event-app/events', body: poisoned })).status).toBe(400);
+    backEnd.testing.restAnswer('event-app/events', { status: 200, body: poisoned });
+    expect(await rawAnswer('event-app/events')).toEqual({
+      status: 200,
+      text: '{"__proto__":{"id":7},"name":"Ada"}',
+    });
+  });
+
+  it('never covers the test interface itself', async () => {
+    await answer({ path: '*', status: 500, body: {} });
+    expect((await events()).status).toBe(500);
+    expect((await control('database', { path: 'event_app_version', value: '1.4.10' })).status).toBe(
+      200
+    );
+  });
+});
+
 describe('dropped connections', () => {
   it("ends the apps' database connections and refuses new ones, while the back end still writes", async () => {
     await client.valueAt('event_app_version');

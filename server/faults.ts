@@ -1,6 +1,7 @@
 // Faults that tests put on the REST paths of a running back end: a path that answers 500, one that
-// answers a body that is no JSON, one that never answers, and the whole back end stopped (every
-// connection cut, the test interface alone still answering so that it can be started again).
+// answers a body that is no JSON, one that never answers, one that answers a JSON body the test
+// gives (however wrong), and the whole back end stopped (every connection cut, the test interface
+// alone still answering so that it can be started again).
 import type { IncomingMessage } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
@@ -15,6 +16,14 @@ export function isRestFault(value: unknown): value is RestFault {
   return REST_FAULTS.includes(value as RestFault);
 }
 
+// An answer a test puts in place of a path's own: any status, any JSON body.
+export interface GivenAnswer {
+  status: number;
+  body: unknown;
+}
+
+type PathFault = RestFault | GivenAnswer;
+
 const TEST_INTERFACE = '__test/';
 
 // The path of a request without its leading "/" and its query, as the app names paths.
@@ -28,12 +37,12 @@ function covers(pattern: string, path: string): boolean {
 }
 
 export class RestFaults {
-  private readonly faults = new Map<string, RestFault>();
+  private readonly faults = new Map<string, PathFault>();
   // Requests held without an answer; cut when their fault is undone or the back end stops.
   private readonly held = new Map<IncomingMessage, string>();
   private stopped = false;
 
-  set(path: string, fault: RestFault | undefined): void {
+  set(path: string, fault: PathFault | undefined): void {
     if (fault === undefined) {
       this.faults.delete(path);
       this.cut((heldFor) => heldFor === path);
@@ -60,7 +69,7 @@ export class RestFaults {
   }
 
   // The fault of a request's path; a stopped back end answers nothing but the test interface.
-  faultOf(url: string): { pattern: string; fault: RestFault | 'stopped' } | undefined {
+  faultOf(url: string): { pattern: string; fault: PathFault | 'stopped' } | undefined {
     const path = pathOf(url);
     if (path.startsWith(TEST_INTERFACE)) return undefined;
     if (this.stopped) return { pattern: path, fault: 'stopped' };
@@ -92,6 +101,11 @@ export function applyRestFaults(app: FastifyInstance, faults: RestFaults): void 
   app.addHook('onRequest', async (request, reply) => {
     const found = faults.faultOf(request.url);
     if (!found) return;
+    if (typeof found.fault === 'object') {
+      // Serialised here: fastify would send a text body as plain text, not as JSON.
+      const { status, body } = found.fault;
+      return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body));
+    }
     switch (found.fault) {
       case 'error':
         return refuse(reply, 500, 'Server error.');

@@ -1,11 +1,11 @@
 // What tests may do to a running back end, beyond what the app can: read sign-in codes, sign an
 // account in directly, send pushes, write database values, let tokens run out, and put faults on
-// it (a REST path that fails, dropped database and push connections, the whole back end stopped
+// it (a REST path that fails or answers a given body, dropped database and push connections, the whole back end stopped
 // and started again). Jest tests call
 // these through the handle of `startBackEnd`; browser tests through the HTTP routes in
 // routes/testInterface.ts.
 import type { BackEndContext } from './context';
-import type { RestFault, RestFaults } from './faults';
+import type { GivenAnswer, RestFault, RestFaults } from './faults';
 import { pushFrame, type PushContent, type PushType } from './push';
 import { attendeeEntry } from './attendeeEntries';
 
@@ -32,6 +32,9 @@ export interface TestControls {
   // A REST path (or every path it begins, when it ends in "*") that fails so until undone with
   // undefined.
   restFault(path: string, fault: RestFault | undefined): void;
+  // A REST path (or every path it begins) that answers this status and JSON body, whatever is
+  // asked, until undone with undefined. It takes the place of a fault on the same path.
+  restAnswer(path: string, answer: GivenAnswer | undefined): void;
   // The apps' connections of the database or the push channel end, and new ones are refused,
   // until restored.
   dropConnections(which: Connections): void;
@@ -87,6 +90,7 @@ export function testControls(context: BackEndContext, faults: RestFaults): TestC
       return true;
     },
     restFault: (path, fault) => faults.set(path, fault),
+    restAnswer: (path, answer) => faults.set(path, answer),
     dropConnections: (which) => connections[which].drop(),
     restoreConnections: (which) => connections[which].restore(),
     stop() {

@@ -18,6 +18,7 @@ import {
 } from './profileForm';
 import { profileLinks } from './profileLinks';
 import { registerRefusal } from './registerRefusal';
+import { renewalRefusal } from './renewalRefusal';
 import { requestSignIn } from './signInTail';
 
 const statuses = fc.constantFrom(200, 201, 400, 401, 422, 500);
@@ -112,6 +113,19 @@ describe('sign-in answers', () => {
     fc.assert(
       fc.property(statuses, fc.oneof(around(refusal), anyJson), (status, body) => {
         expectShape(registerRefusal({ status, body }), 'text');
+      }),
+      RUNS
+    );
+  });
+
+  // A refused renewal always says something: a blank banner would look like nothing happened.
+  it('read any refusal of a password renewal as a banner text that is never blank', () => {
+    const refusal = { errors: { email: ['We could not find a user with that e-mail address.'] } };
+    fc.assert(
+      fc.property(statuses, fc.oneof(around(refusal), anyJson), (status, body) => {
+        const text = renewalRefusal({ status, body });
+        expectShape(text, 'text');
+        expect(text).not.toBe('');
       }),
       RUNS
     );

@@ -3,6 +3,7 @@
 import * as fc from 'fast-check';
 
 import { anyJson, around, RUNS } from '../testing/anyJson';
+import { API_URL, fetchFake } from '../testing/fetchFake';
 import { anyOf, expectShape, listOf, literal, optional, type Shape } from '../testing/recordShape';
 import { isNewerVersion } from './appVersion';
 import {
@@ -22,6 +23,8 @@ import { loadedAccount } from './profile';
 import { readPushId } from './pushActions';
 import { fieldsOf, integerOf, textOf, textOrBlank } from './readFields';
 import { readSelectedEvent } from './selectedEvent';
+import { Request } from './Request';
+import { refreshToken } from './resume';
 import { storage } from './storage';
 import { parsePushFrame } from '../platform/pushChannel';
 
@@ -103,6 +106,25 @@ describe('chat readers', () => {
   });
 });
 
+const text = optional('text');
+const accountShape: Shape = {
+  id: optional('integer'),
+  name: text,
+  email: text,
+  avatar: text,
+  username: text,
+  birth_date: text,
+  created_at: text,
+  about: text,
+  social_links: optional({ facebook: text, linkedin: text, twitter: text, website: text }),
+  companyName: text,
+  title: text,
+  industry: text,
+  function: text,
+  level: text,
+  notifications: optional('boolean'),
+  meetingInvitations: optional('boolean'),
+};
 describe('readers of the account and of the chosen event', () => {
   const account = {
     id: 7,
@@ -126,25 +148,6 @@ describe('readers of the account and of the chosen event', () => {
     level: 'Senior',
     notifications: true,
     meetingInvitations: false,
-  };
-  const text = optional('text');
-  const accountShape: Shape = {
-    id: optional('integer'),
-    name: text,
-    email: text,
-    avatar: text,
-    username: text,
-    birth_date: text,
-    created_at: text,
-    about: text,
-    social_links: optional({ facebook: text, linkedin: text, twitter: text, website: text }),
-    companyName: text,
-    title: text,
-    industry: text,
-    function: text,
-    level: text,
-    notifications: optional('boolean'),
-    meetingInvitations: optional('boolean'),
   };
 
   it('reads any profile answer as an account or nothing', () => {
@@ -232,6 +235,54 @@ describe('readers of single values', () => {
         }
       }),
       RUNS
+    );
+  });
+});
+
+describe('readers of token renewals', () => {
+  const statuses = fc.constantFrom(200, 201, 401, 422, 500);
+  const renewal = fc.oneof(
+    around({ access_token: 'token-8', token_type: 'bearer' }),
+    fc.record({ access_token: anyJson }),
+    anyJson
+  );
+  beforeEach(() => {
+    jest.useFakeTimers();
+    storage.set('API_URL', API_URL);
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+  afterAll(() => fetchFake.restore());
+
+  // A renewal that holds no token text must not leave a number or an object as the token that
+  // every later request sends.
+  it('keep a text token, or the old one until the sign-in is cleared, from any renewal answer', async () => {
+    await fc.assert(
+      fc.asyncProperty(statuses, renewal, async (status, body) => {
+        fetchFake.install();
+        storage.set('access_token', 'token-7');
+        fetchFake.answer('event-app/profile', { status: 401 }, { status: 200, body: {} });
+        fetchFake.answer('auth/refresh-token', { status, body });
+        const reply = await new Request().setMethod('GET').setPath('event-app/profile').send();
+        expect([200, 401]).toContain(reply?.status);
+        const token = storage.getString('access_token');
+        expectShape(token, 'text');
+        if (reply?.status === 200)
+          expect(token).toBe((body as { access_token: string }).access_token);
+        else expect(token).toBe('token-7');
+
+        storage.set('access_token', 'token-7');
+        fetchFake.answer('auth/refresh-token', { status, body });
+        const dispatch = jest.fn();
+        await refreshToken(dispatch);
+        expectShape(storage.getString('access_token'), 'text');
+        for (const [action] of dispatch.mock.calls) {
+          expectShape(action.value, accountShape);
+        }
+      }),
+      { numRuns: 200 }
     );
   });
 });

@@ -14,13 +14,12 @@ import { startTestBackEnd } from '../../server/testClient';
 import { rootNavigation } from '../core/navigation';
 import { PROBLEM_MESSAGE } from '../core/texts';
 import { storage } from '../core/storage';
-import { onValue, ref } from '../platform/database';
 import { alertFake, resetPlatformFakes } from '../platform/testing';
 import { fetchFake, heldAnswer } from '../testing/fetchFake';
 import { stack } from '../testing/stack';
 import { demoEvent, renderStack } from '../ui/screenTesting';
 import { Chat } from './Chat';
-import { openDatabase } from '../core/realtimeDatabase';
+import { valueAt } from '../testing/databaseValueAt';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/testing').alertFake);
 jest.mock('../platform/haptics', () => jest.requireActual('../platform/testing').hapticsFake);
@@ -71,20 +70,6 @@ function newAttendee(name: string): number {
 }
 
 const markerPath = (room: string) => `${EVENT}/accounts/${chatKey(EVENT, ADA)}/chat_rooms/${room}`;
-
-// A value as the database holds it now (a cached value may arrive before onValue returns).
-function valueAt(path: string): Promise<unknown> {
-  return new Promise((done) => {
-    let stop: (() => void) | undefined;
-    let seen = false;
-    stop = onValue(ref(openDatabase(), path), (value) => {
-      seen = true;
-      stop?.();
-      done(value);
-    });
-    if (seen) stop();
-  });
-}
 
 // The conversation above the event hub, as the chat list or a profile opens it.
 function openChat(params: { toId: number; roomHash: string; name?: string; image?: string }) {

@@ -2,30 +2,10 @@
 // and the platform's app state by one that a test moves. A test file imports this module first,
 // before anything that loads a facility: jest.mock is hoisted only inside the file that calls it,
 // so the replacements take hold when this module runs. They hold across jest.resetModules.
-jest.mock('../platform/alert', () => jest.requireActual('../platform/testing').alertFake);
-jest.mock(
-  '../platform/appleSignIn',
-  () => jest.requireActual('../platform/testing').appleSignInFake
-);
-jest.mock('../platform/badge', () => jest.requireActual('../platform/testing').badgeFake);
+import './deviceMocks';
+
 jest.mock('../platform/database', () => jest.requireActual('../platform/testing').databaseFake);
 jest.mock(
   '../platform/firebaseApp',
   () => jest.requireActual('../platform/testing').firebaseAppFake
 );
-jest.mock(
-  '../platform/googleSignIn',
-  () => jest.requireActual('../platform/testing').googleSignInFake
-);
-jest.mock('../platform/haptics', () => jest.requireActual('../platform/testing').hapticsFake);
-jest.mock('../platform/links', () => jest.requireActual('../platform/testing').linksFake);
-jest.mock('../platform/messaging', () => jest.requireActual('../platform/testing').messagingFake);
-jest.mock(
-  '../platform/remoteConfig',
-  () => jest.requireActual('../platform/testing').remoteConfigFake
-);
-jest.mock('../platform/splash', () => jest.requireActual('../platform/testing').splashFake);
-jest.mock('../platform/webView', () => jest.requireActual('../platform/testing').webViewFake);
-jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('./appStateFake'));
-
-export {};

@@ -35,6 +35,12 @@
  *        in "*" covers every path it begins) fail: `fault` "error" answers 500 { message },
  *        "not-json" answers 200 with an HTML page, "no-answer" holds the request and never
  *        answers; null undoes it (held requests are then cut). → 200 {}
+ *   POST /__test/rest-answer { path, status?, body }
+ *        Makes a REST path (named and covered as for rest-fault) answer `status` (a whole number
+ *        from 200 to 599; 200 unless given) with `body` as JSON, whatever the request asks; body
+ *        null undoes it. It takes the place of a fault on the same path. A body holding a
+ *        "__proto__" key is refused, as every posted one is; Jest gives it through
+ *        `testing.restAnswer`. → 200 {}
  *   POST /__test/connections { database?, push? }
  *        "drop" ends every connection of the apps to the realtime database (the back end's own
  *        stays) or to the push channel, and refuses new ones with 503; "restore" lets them in
@@ -170,6 +176,23 @@ export function testInterfaceRoutes(app: FastifyInstance, controls: TestControls
         );
       }
       controls.restFault(path, fault ?? undefined);
+      return reply.send({});
+    })
+  );
+
+  app.post('/__test/rest-answer', (request, reply) =>
+    jsonOnly(request, reply, (fields) => {
+      const { path, status = 200, body } = fields;
+      const validStatus =
+        Number.isInteger(status) && (status as number) >= 200 && (status as number) < 600;
+      if (typeof path !== 'string' || path === '' || !validStatus || body === undefined) {
+        return refuse(
+          reply,
+          400,
+          'Give a path, a body (null undoes) and a status from 200 to 599.'
+        );
+      }
+      controls.restAnswer(path, body === null ? undefined : { status: status as number, body });
       return reply.send({});
     })
   );
