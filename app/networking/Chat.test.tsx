@@ -1,7 +1,7 @@
 import '../testing/platformMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { rootNavigation } from '../core/navigation';
 import { presencePath } from '../core/usePresence';
@@ -94,6 +94,23 @@ describe('the header', () => {
     expect(clipboardFake.text()).toBe('👍 sure');
     advance(COPIED_MS - 500);
     expect(presence()).toHaveTextContent('Online');
+  });
+
+  it.each([
+    ['ios', 42],
+    ['android', 48],
+    ['web', 48],
+  ] as const)('on %s draws the back button and the avatar %p square', (os, size) => {
+    const platform = Platform.OS;
+    Platform.OS = os;
+    try {
+      openChat({ toId: BURAK, roomHash: ROOM });
+      const back = StyleSheet.flatten(screen.getByTestId('chat-back').children[0].props.style);
+      expect(back).toMatchObject({ width: size, height: size });
+      expect(screen.getByTestId('chat-avatar')).toHaveStyle({ width: size, height: size });
+    } finally {
+      Platform.OS = platform;
+    }
   });
 
   it("marks the room read before the name leads to the peer's profile", () => {
