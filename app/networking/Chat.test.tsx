@@ -2,6 +2,7 @@ import '../testing/platformMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { rootNavigation } from '../core/navigation';
 import { presencePath } from '../core/usePresence';
@@ -105,8 +106,8 @@ describe('the header', () => {
     Platform.OS = os;
     try {
       openChat({ toId: BURAK, roomHash: ROOM });
-      const back = StyleSheet.flatten(screen.getByTestId('chat-back').children[0].props.style);
-      expect(back).toMatchObject({ width: size, height: size });
+      const [square] = screen.getByTestId('chat-back').children as ReactTestInstance[];
+      expect(StyleSheet.flatten(square.props.style)).toMatchObject({ width: size, height: size });
       expect(screen.getByTestId('chat-avatar')).toHaveStyle({ width: size, height: size });
     } finally {
       Platform.OS = platform;
