@@ -135,6 +135,7 @@ test('a chat push opened from the background opens its conversation', async ({ p
     push_action: 'chat',
     toId: String(demo.burak.id),
     roomHash: roomHash(events.summit.id, demo.ada.id, demo.burak.id),
+    eventId: String(events.summit.id),
   };
   await expect
     .poll(async () => {
