@@ -15,7 +15,15 @@ import {
   watchPageErrors,
   type Fault,
 } from './faults';
-import { demo, events, expectScreen, openSummit, shown, testInterface } from './session';
+import {
+  demo,
+  events,
+  expectScreen,
+  openSummit,
+  setVisibility,
+  shown,
+  testInterface,
+} from './session';
 
 const SEND_PATH = `event-app/send-message/${events.summit.id}`;
 const denizPresence = `last_seen/${userKey(demo.deniz.id, buildSettings().firebaseSalt)}`;
@@ -101,9 +109,8 @@ test('a conversation under faults keeps what was typed and catches up after outa
         const text = `Written around ${outage.name}.`;
         await outage.put();
         try {
-          // Deniz's app goes to the background meanwhile, as her presence says.
-          const leftAt = Math.floor(Date.now() / 1000) - 3600;
-          await testInterface('database', { path: denizPresence, value: leftAt });
+          // Deniz's app goes to the background meanwhile.
+          await setVisibility(deniz, 'hidden');
           if (outage.restAnswers) {
             await typeAndSend(burak, text);
             await expect(input).toHaveValue('');
@@ -121,7 +128,7 @@ test('a conversation under faults keeps what was typed and catches up after outa
         await expect(row).toContainText(text);
 
         // Back in front: the line follows again.
-        await testInterface('database', { path: denizPresence, value: true });
+        await setVisibility(deniz, 'visible');
         await expect(presence).toHaveText('Online');
       });
     }

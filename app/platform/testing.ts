@@ -87,11 +87,14 @@ type Reference = ReturnType<(typeof import('./database'))['ref']>;
 const database = {
   tree: null as unknown,
   openedUrls: [] as string[],
+  // Path and value of what the database is to set when the connection ends, in the order asked.
+  onDisconnect: [] as [string, unknown][],
   watchers: subscribers<{ path: string[]; listener: (value: unknown) => void; last: string }>(),
 };
 onReset(() => {
   database.tree = null;
   database.openedUrls = [];
+  database.onDisconnect = [];
 });
 
 const segments = (path: string) => path.split('/').filter(Boolean);
@@ -133,6 +136,8 @@ export const databaseFake: Module<typeof import('./database')> & {
   setData(path: string, value: unknown): void;
   getData(path: string): unknown;
   openedUrls: () => string[];
+  /** The connection ends: the database makes the writes it was asked to make then. */
+  disconnect(): void;
 } = {
   __esModule: true,
   getDatabase: fake((_app, url: string) => {
@@ -150,12 +155,26 @@ export const databaseFake: Module<typeof import('./database')> & {
     listener(value);
     return unsubscribe;
   }),
+  setOnDisconnect: fake(async (reference: Reference, value: unknown) => {
+    database.onDisconnect.push([(reference as unknown as FakeReference).path.join('/'), value]);
+  }),
+  cancelOnDisconnect: fake(async (reference: Reference) => {
+    const path = (reference as unknown as FakeReference).path.join('/');
+    database.onDisconnect = database.onDisconnect.filter(
+      ([kept]) => kept !== path && !kept.startsWith(`${path}/`)
+    );
+  }),
   setData(path, value) {
     database.tree = writeAt(database.tree, segments(path), value);
     notifyWatchers();
   },
   getData: (path) => readAt(segments(path)),
   openedUrls: () => [...database.openedUrls],
+  disconnect() {
+    const writes = database.onDisconnect;
+    database.onDisconnect = [];
+    writes.forEach(([path, value]) => databaseFake.setData(path, value));
+  },
 };
 
 // ---- messaging ---------------------------------------------------------------------------------
