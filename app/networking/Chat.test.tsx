@@ -16,6 +16,7 @@ import {
 } from '../ui/screenTesting';
 import { Chat } from './Chat';
 import { COPIED_MS } from './useChat';
+import { ANSWER_TIMEOUT_MS } from '../core/Request';
 
 jest.mock('../platform/clipboard', () => jest.requireActual('../platform/testing').clipboardFake);
 
@@ -146,6 +147,18 @@ describe('the messages', () => {
     );
     expect(screen.getByText('Still there?')).toBeTruthy();
     expect(databaseFake.getData(marker)).toBe(T + 120);
+  });
+
+  it('waits for a room out of reach no longer than a request, and shows it once it delivers', () => {
+    databaseFake.outOfReach(roomPath);
+    openChat({ toId: BURAK, roomHash: ROOM });
+    advance(ANSWER_TIMEOUT_MS - 1);
+    expect(screen.getByTestId('chat-skeleton')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByTestId('chat-skeleton')).toBeNull();
+    expect(screen.queryAllByTestId(/chat-bubble/)).toHaveLength(0);
+    act(() => databaseFake.inReach());
+    expect(screen.getAllByTestId(/chat-bubble/)).toHaveLength(3);
   });
 
   it('shows an empty list and no placeholder for a room that does not exist', () => {

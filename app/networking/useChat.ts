@@ -21,6 +21,7 @@ import { isRoomHash } from '../core/roomHash';
 import { chatRoomPath, readChatScope } from '../core/chatScope';
 import { NO_ROOM, type ChatBubble } from '../core/chatTypes';
 import { useMounted } from '../core/useMounted';
+import { ANSWER_TIMEOUT_MS } from '../core/Request';
 import { writeReadMarker } from './readMarker';
 import { outgoingMessage, repliedRoom, sendMessage } from './sendMessage';
 
@@ -160,9 +161,22 @@ export function useChat(): Chat {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A room out of reach delivers nothing: the wait ends as a request's would, and the messages
+  // come whenever the room delivers. A room that has delivered keeps its own rule.
+  const delivered = useRef(false);
+  useEffect(() => {
+    if (!roomPath) return;
+    later(ANSWER_TIMEOUT_MS, () => {
+      if (!delivered.current) setLoaded(true);
+    });
+    // Once, for the room the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const marked = useRef(false);
   useEffect(() => {
     if (access === undefined) return;
+    delivered.current = true;
     if (access === 'stranger') {
       shown.current = undefined;
       unexpected(navigation);
