@@ -5,6 +5,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { roomHash } from '../server/keys';
+import { bubble } from './conversations';
 import {
   API,
   closeWelcome,
@@ -45,9 +46,6 @@ async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext();
   return context.newPage();
 }
-
-const bubble = (page: Page, side: 'left' | 'right', text: string) =>
-  page.getByTestId(`chat-bubble-${side}`).filter({ hasText: text });
 
 test('two attendees chat: a first message from the attendee list, badges, live replies', async ({
   browser,

@@ -2,32 +2,11 @@
 // header to Deniz's profile, goes to her meetings, opens Burak's profile from his card and writes to
 // him with "Message". The conversation screen that comes back is Burak's: his name over his room,
 // which it marks read, and a message that goes into his room, where Burak sees it arrive.
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { bubble, restoreMarkers, signedInPage } from './conversations';
 import { card } from './invitationCards';
-import {
-  demo,
-  events,
-  expectScreen,
-  openSummit,
-  readMarkerPath,
-  shot,
-  shown,
-  testInterface,
-} from './session';
-
-// Ada's seeded read markers of her rooms with Burak and Deniz, which other journeys count on.
-const T = 1797600000;
-const seededMarkers = [
-  { path: readMarkerPath(events.summit.id, demo.ada.id, demo.burak.id), value: T + 123 },
-  { path: readMarkerPath(events.summit.id, demo.ada.id, demo.deniz.id), value: T + 3703 },
-];
-
-async function signedInPage(browser: Browser, email: string): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  await openSummit(page, email);
-  return page;
-}
+import { demo, expectScreen, shot, shown } from './session';
 
 async function openConversation(page: Page, peerId: number) {
   await shown(page, 'tab-chats').click();
@@ -36,14 +15,11 @@ async function openConversation(page: Page, peerId: number) {
   await expectScreen(page, 'Chat');
 }
 
-const bubble = (page: Page, side: 'left' | 'right', text: string) =>
-  page.getByTestId(`chat-bubble-${side}`).filter({ hasText: text });
-
 test('a conversation brought back with another peer shows, marks and sends in that peer’s room', async ({
   browser,
 }) => {
   test.setTimeout(120_000);
-  for (const marker of seededMarkers) await testInterface('database', marker);
+  await restoreMarkers();
   const ada = await signedInPage(browser, demo.ada.email);
   const burak = await signedInPage(browser, demo.burak.email);
   try {
@@ -94,7 +70,7 @@ test('a conversation brought back with another peer shows, marks and sends in th
     await burak.getByTestId('chat-back').click();
     await expectScreen(burak, 'Chats');
   } finally {
-    for (const marker of seededMarkers) await testInterface('database', marker);
+    await restoreMarkers();
     await ada.context().close();
     await burak.context().close();
   }
