@@ -217,6 +217,53 @@ describe('switching tabs', () => {
   });
 });
 
+describe('pull-to-refresh', () => {
+  const pull = () =>
+    act(() => screen.getByTestId('invitations-list').props.refreshControl.props.onRefresh());
+  const spinning = () =>
+    screen.getByTestId('invitations-list').props.refreshControl.props.refreshing;
+
+  it('loads the shown tab again under its spinner, keeping the list until the answer', async () => {
+    const again = heldAnswer();
+    fetchFake.answer(
+      path('rejected'),
+      listOf(meetingReply({ status: 'rejected', message: '“Old”' })),
+      again.reply
+    );
+    renderStack('MeetingInvitations', { MeetingInvitations });
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-rejected'));
+    await settle();
+    fetchFake.forgetSent();
+
+    pull();
+    await settle();
+    expect(loadedStatuses()).toEqual(['rejected']);
+    expect(spinning()).toBe(true);
+    expect(screen.queryByTestId('list-skeleton')).toBeNull();
+    expect(shownTexts()).toEqual(['12 Jun Wednesday', '“Old”']);
+
+    again.settle(listOf(meetingReply({ status: 'rejected', message: '“New”' })));
+    await settle();
+    expect(spinning()).toBe(false);
+    expect(shownTexts()).toEqual(['12 Jun Wednesday', '“New”']);
+  });
+
+  it('ends its spinner and keeps the list when the reload is refused', async () => {
+    fetchFake.answer(
+      path('accepted'),
+      listOf(meetingReply({ status: 'accepted', message: '“Kept”' })),
+      { status: 500, body: {} }
+    );
+    renderStack('MeetingInvitations', { MeetingInvitations });
+    await settle();
+    pull();
+    await settle();
+    expect(spinning()).toBe(false);
+    expect(shownTexts()).toEqual(['12 Jun Wednesday', '“Kept”']);
+  });
+});
+
 describe('answers and counts', () => {
   it('moves to the Accepted tab after an acceptance, asking first about the shared start', async () => {
     fetchFake.answer(
@@ -246,6 +293,33 @@ describe('answers and counts', () => {
     expect(activeTab()).toEqual(['accepted']);
     expect(shownTexts()).toEqual(['12 Jun Wednesday', '“From Burak”']);
     expect(screen.getByText('Add to Calendar')).toBeTruthy();
+  });
+
+  it('shows the back end’s word on a card answered elsewhere and loads the tab again', async () => {
+    fetchFake.answer(
+      path('pending'),
+      listOf(meetingReply({ id: 502, message: '“From Burak”' })),
+      listOf(meetingReply({ message: '“Another one”' }))
+    );
+    fetchFake.answer('event-app/meetings/502/respond', {
+      status: 409,
+      body: { message: 'This meeting invitation has already been answered.' },
+    });
+    renderStack('MeetingInvitations', { MeetingInvitations });
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-pending'));
+    await settle();
+    fetchFake.forgetSent();
+
+    fireEvent.press(screen.getByTestId('invitation-502-reject'));
+    await settle();
+    expect(alertFake.lastAlert()).toMatchObject({
+      title: 'There is been a problem.',
+      message: 'This meeting invitation has already been answered.',
+    });
+    expect(activeTab()).toEqual(['pending']);
+    expect(loadedStatuses()).toEqual(['pending']);
+    expect(shownTexts()).toEqual(['12 Jun Wednesday', '“Another one”']);
   });
 
   it('shows the database’s pending count on the Pending tab, whatever the list holds', async () => {

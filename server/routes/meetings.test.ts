@@ -5,6 +5,7 @@ import type { BackEnd } from '../backEnd';
 import { userKey } from '../keys';
 import { buildSettings } from '../../config/settings';
 import { call, startTestBackEnd, type CallReply } from '../testClient';
+import type { PushFrame } from '../push';
 import { pushDevice, type TestDevice } from '../testDevice';
 
 const ADA = 7;
@@ -227,11 +228,12 @@ describe('answers', () => {
       counterReaches(DENIZ, 3),
       counterReaches(ECE, 3),
     ]);
-    const phones = { [ADA]: await deviceOf(ADA), [ECE]: await deviceOf(ECE) };
-    const pushes = {
-      [ADA]: [phones[ADA].next(), phones[ADA].next()],
-      [ECE]: [phones[ECE].next(), phones[ECE].next()],
-    };
+    // The two pushes each of the other parties gets next.
+    const pushes = new Map<number, Promise<PushFrame>[]>();
+    for (const told of [ADA, ECE]) {
+      const phone = await deviceOf(told);
+      pushes.set(told, [phone.next(), phone.next()]);
+    }
 
     expect((await respond(DENIZ, accepted, 'accepted')).status).toBe(200);
 
@@ -252,14 +254,15 @@ describe('answers', () => {
       counterReaches(DENIZ, 1),
       counterReaches(ECE, 2),
     ]);
-    for (const told of [ADA, ECE]) {
-      const data = (await Promise.all(pushes[told])).map((frame) => frame.message.data);
+    for (const [told, arriving] of pushes) {
+      const data = (await Promise.all(arriving)).map((frame) => frame.message.data);
       const expected = others
         .filter((other) => other.told === told)
         .map(({ becomes, by }) => ({
           push_action: `meetingInvitation_${becomes}`,
           id: String(by),
         }));
+      expect(data).toHaveLength(expected.length);
       expect(data).toEqual(expect.arrayContaining(expected));
     }
   });

@@ -16,6 +16,8 @@ export type InvitationRequestProps = InvitationItem & {
   multipleDateTimes: DateSlotMap;
   onClickUser: (userId: number) => void;
   onSuccessResponse: (response: MeetingResponse) => void;
+  // The back end says the invitation has moved on meanwhile: the list loads again.
+  onStale: () => void;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export default function InvitationRequest({
   multipleDateTimes,
   onClickUser,
   onSuccessResponse,
+  onStale,
   testID,
   ...item
 }: InvitationRequestProps) {
@@ -42,7 +45,8 @@ export default function InvitationRequest({
   const { loading, handleAction, addToCalendar } = useInvitationRequest(
     item,
     multipleDateTimes,
-    onSuccessResponse
+    onSuccessResponse,
+    onStale
   );
   const { userId, image, name, location, time, text, created_at, status, role } = item;
   const { firstItem = false, lastItem = false } = item;
