@@ -166,6 +166,22 @@ describe('the meeting invitation', () => {
     advance(360);
   };
 
+  // Burak's profile, from which an invitation goes out; the success sheet is sliding in.
+  const sendToBurak = async () => {
+    fetchFake.answer(AVAILABILITY, { status: 200, body: { guest: [], host: [] } });
+    fetchFake.answer('event-app/meetings', { status: 200, body: {} });
+    await open(15);
+    fireEvent.press(screen.getByTestId('meeting-invitation'));
+    await settle();
+    pick('location', 'meeting-form-locations-3');
+    pick('date', 'meeting-form-days-2027-03-09');
+    pick('time', 'meeting-form-times-09:00');
+    fireEvent.changeText(screen.getByTestId('meeting-form-message'), 'See you at the booth!');
+    fireEvent.press(screen.getByTestId('meeting-form-send'));
+    await settle();
+    advance(360);
+  };
+
   beforeEach(() => {
     fetchFake.answer('event-app/meetings/locations/41', {
       status: 200,
@@ -266,18 +282,7 @@ describe('the meeting invitation', () => {
     });
 
     it('while the success sheet shows, closes it', async () => {
-      fetchFake.answer(AVAILABILITY, { status: 200, body: { guest: [], host: [] } });
-      fetchFake.answer('event-app/meetings', { status: 200, body: {} });
-      await open(15);
-      fireEvent.press(screen.getByTestId('meeting-invitation'));
-      await settle();
-      pick('location', 'meeting-form-locations-3');
-      pick('date', 'meeting-form-days-2027-03-09');
-      pick('time', 'meeting-form-times-09:00');
-      fireEvent.changeText(screen.getByTestId('meeting-form-message'), 'See you at the booth!');
-      fireEvent.press(screen.getByTestId('meeting-form-send'));
-      await settle();
-      advance(360);
+      await sendToBurak();
       expect(offset('meeting-success')).toBe(0);
 
       await showDeniz();
@@ -287,18 +292,7 @@ describe('the meeting invitation', () => {
   });
 
   it('after a sent invitation shows the success sheet, whose button leads to the invitations', async () => {
-    fetchFake.answer(AVAILABILITY, { status: 200, body: { guest: [], host: [] } });
-    fetchFake.answer('event-app/meetings', { status: 200, body: {} });
-    await open(15);
-    fireEvent.press(screen.getByTestId('meeting-invitation'));
-    await settle();
-    pick('location', 'meeting-form-locations-3');
-    pick('date', 'meeting-form-days-2027-03-09');
-    pick('time', 'meeting-form-times-09:00');
-    fireEvent.changeText(screen.getByTestId('meeting-form-message'), 'See you at the booth!');
-    fireEvent.press(screen.getByTestId('meeting-form-send'));
-    await settle();
-    advance(360);
+    await sendToBurak();
     expect(fetchFake.sentTo('event-app/meetings')[0].body).toMatchObject({ invited_user_id: 15 });
     expect(offset('meeting-success')).toBe(0);
 
