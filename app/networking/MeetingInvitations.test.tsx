@@ -1,7 +1,7 @@
 import '../testing/platformMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { rootNavigation } from '../core/navigation';
 import { UserKey } from '../core/userKey';
@@ -76,6 +76,33 @@ describe('opening the screen', () => {
     ]);
     expect(screen.getAllByText('Add to Calendar')).toHaveLength(3);
     expect(loadedStatuses()).toEqual(['accepted']);
+  });
+
+  it('spaces a day’s cards only above its first and below its last, and parts them by a line', async () => {
+    fetchFake.answer(
+      path('accepted'),
+      listOf(
+        meetingReply({ id: 1, status: 'accepted', start_time: '09:00:00' }),
+        meetingReply({ id: 2, status: 'accepted', start_time: '10:00:00' }),
+        meetingReply({ id: 3, status: 'accepted', start_time: '11:00:00' }),
+        meetingReply({ id: 4, status: 'accepted', date: '2024-06-13' })
+      )
+    );
+    renderStack('MeetingInvitations', { MeetingInvitations });
+    await settle();
+    const strips = screen
+      .queryAllByTestId(/^invitation-\d+-(space-above|space-below|separator)$/)
+      .map((strip) => [strip.props.testID.slice('invitation-'.length), strip.props.style]);
+    expect(strips.map(([name]) => name)).toEqual([
+      '1-space-above',
+      '1-separator',
+      '2-separator',
+      '3-space-below',
+      '4-space-above',
+      '4-space-below',
+    ]);
+    const height = (style: unknown) => StyleSheet.flatten(style as never).height;
+    expect(strips.map(([, style]) => height(style))).toEqual([24, 1, 1, 24, 24, 24]);
   });
 
   it('says so, with its animation, when a list is empty or cannot be loaded', async () => {
