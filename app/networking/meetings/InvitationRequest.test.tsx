@@ -255,7 +255,7 @@ describe('a failed answer', () => {
   );
 });
 
-test('"Add to Calendar" opens the event template of the meeting in UTC', async () => {
+test('"Add to Calendar" opens the event template of the meeting in UTC, ending after its duration', async () => {
   renderCard({ status: 'accepted', duration: 30, time: '10:30 - 11:00' });
   await press('card-calendar');
   expect(linksFake.opened()).toEqual([
