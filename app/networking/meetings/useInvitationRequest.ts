@@ -41,7 +41,7 @@ export function useInvitationRequest(
       setLoading((shown) => ({ ...shown, [response]: false }));
       if (outcome === 'taken') onSuccessResponse(response);
       else if (outcome === 'stale') {
-        // Answered, cancelled or settled elsewhere: the list loads again to show what it became.
+        // Answered or settled elsewhere: the list loads again to show what it became.
         showAlert(PROBLEM_MESSAGE, message, [{ text: CLOSE_TEXT }]);
         onStale();
       } else if (outcome === 'cancelledBySender') {
