@@ -18,8 +18,8 @@ export async function loadMeetings(
 }
 
 // How the back end took an answer to an invitation: "stale" when the invitation had already moved
-// on (answered or settled elsewhere), with the back end's message; "failed" for any
-// other status or no answer.
+// on (answered or settled elsewhere), with the back end's message; "failed" for any other status
+// or no answer.
 export type RespondOutcome = 'taken' | 'cancelledBySender' | 'refused' | 'stale' | 'failed';
 
 export async function respondToMeeting(
