@@ -1,7 +1,7 @@
 import '../testing/platformMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rootNavigation } from '../core/navigation';
 import { UserKey } from '../core/userKey';
@@ -101,7 +101,7 @@ describe('opening the screen', () => {
       '4-space-above',
       '4-space-below',
     ]);
-    const height = (style: unknown) => StyleSheet.flatten(style as never).height;
+    const height = (style: StyleProp<ViewStyle>) => StyleSheet.flatten(style).height;
     expect(strips.map(([, style]) => height(style))).toEqual([24, 1, 1, 24, 24, 24]);
   });
 
