@@ -1,7 +1,8 @@
 // Two attendees arrange a meeting: Burak invites Deniz from her profile, Deniz gets the push and
 // the pending badge and accepts on Notifications, both find it under Accepted, and it goes to the
 // web calendar; then Burak cancels a second invitation and Deniz's late acceptance is told so;
-// last, an acceptance ends every other pending invitation of both parties at its time.
+// last, an acceptance ends every other pending invitation of both parties at its time, and a card
+// that it ended, still shown, says so when answered and leaves the list.
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { demo, expectOpen, expectScreen, openSummit, shot, shown, testInterface } from './session';
@@ -293,12 +294,24 @@ test('an accepted time leaves neither party a pending invitation at that time', 
   await expectCount(adaBadge, adaBefore);
   await shot(ada, 'meetings-overlap-cancelled-push');
 
+  // Burak's list still shows Ece's invitation as it was; accepting it now is told why not, and the
+  // list loads again without it.
+  await (await cardButton(burak, fromEce, 'accept')).click();
+  const dialog = burak.getByTestId('alert-dialog');
+  await dialog.getByTestId('alert-button-Accept').click();
+  await expect(dialog.getByTestId('alert-title')).toHaveText('There is been a problem.');
+  await expect(dialog.getByTestId('alert-message')).toHaveText(
+    'This meeting invitation has already been answered.'
+  );
+  await shot(burak, 'meetings-overlap-answered-alert');
+  await dialog.getByTestId('alert-button-Close').click();
+
   // Neither of the two has a pending invitation at that time left.
+  await shown(deniz, 'tab-pending').click();
   for (const [page, messages] of [
     [burak, [accepted, toAda, fromEce]],
     [deniz, [accepted, toDeniz, toEce]],
   ] as const) {
-    await shown(page, 'tab-pending').click();
     await expect(shown(page, 'tab-pending')).toHaveAttribute('aria-selected', 'true');
     await expect(shown(page, 'list-skeleton')).toHaveCount(0);
     for (const message of messages) await expect(card(page, message)).toHaveCount(0);
