@@ -5,7 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { rootNavigation } from '../core/navigation';
 import { storage } from '../core/storage';
-import { databaseFake, resetPlatformFakes } from '../platform/testing';
+import { alertFake, databaseFake, resetPlatformFakes } from '../platform/testing';
 import { fetchFake, heldAnswer } from '../testing/fetchFake';
 import {
   advance,
@@ -187,6 +187,20 @@ describe('the meeting invitation', () => {
       status: 200,
       body: [{ id: 3, name: 'Meeting Room 1' }],
     });
+  });
+
+  it.each([
+    ['refused to an account without a ticket', { status: 403, body: { message: 'No ticket.' } }],
+    ['failing', { status: 500, body: {} }],
+  ])('with its availability %s opens nothing and says nothing', async (_case, answer) => {
+    fetchFake.answer(AVAILABILITY, answer);
+    await open(15);
+    fireEvent.press(screen.getByTestId('meeting-invitation'));
+    await settle();
+    advance(360);
+    expect(offset('meeting-form')).toBeGreaterThan(0);
+    expect(alertFake.openAlerts()).toEqual([]);
+    expect(screen.getByTestId('meeting-invitation')).not.toBeDisabled();
   });
 
   it('opens the form with the slots taken by either side', async () => {
