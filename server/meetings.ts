@@ -143,6 +143,15 @@ export class Meetings {
     return counts;
   }
 
+  // The account is deleted: each of its meetings that still holds a time (pending or accepted)
+  // ends for the other party.
+  endAllOf(accountId: number): void {
+    for (const meeting of this.meetings) {
+      const holdsTime = meeting.status === 'pending' || meeting.status === 'accepted';
+      if (holdsTime && involves(meeting, accountId)) this.endFor(accountId, meeting);
+    }
+  }
+
   create(request: NewMeeting): Outcome {
     const { eventId, hostId, guestId } = request;
     const slot = slotOf(request);
@@ -240,10 +249,17 @@ export class Meetings {
       ) {
         continue;
       }
-      meeting.status = meeting.guestId === guestId ? 'rejected' : 'cancelled';
-      this.countFor(meeting.eventId, meeting.guestId);
-      this.tell(meeting);
+      this.endFor(guestId, meeting);
     }
+  }
+
+  // Ends a meeting on behalf of one of its parties, who can no longer keep it: a received
+  // invitation is rejected, a sent one cancelled; the guest's pending count follows and the other
+  // party is told, as for an answer.
+  endFor(accountId: number, meeting: StoredMeeting): void {
+    meeting.status = meeting.guestId === accountId ? 'rejected' : 'cancelled';
+    this.countFor(meeting.eventId, meeting.guestId);
+    this.tell(meeting);
   }
 
   private countFor(eventId: number, accountId: number): void {
