@@ -143,6 +143,15 @@ export class Meetings {
     return counts;
   }
 
+  // The account is deleted: each of its meetings that still holds a time (pending or accepted)
+  // ends for the other party.
+  endAllOf(accountId: number): void {
+    for (const meeting of this.meetings) {
+      const holdsTime = meeting.status === 'pending' || meeting.status === 'accepted';
+      if (holdsTime && involves(meeting, accountId)) this.endFor(accountId, meeting);
+    }
+  }
+
   create(request: NewMeeting): Outcome {
     const { eventId, hostId, guestId } = request;
     const slot = slotOf(request);

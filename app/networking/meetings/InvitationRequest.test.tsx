@@ -110,6 +110,16 @@ describe('what a card offers', () => {
     fireEvent.press(screen.getByText('Burak Öztürk'));
     expect(onClickUser.mock.calls).toEqual([[15], [15]]);
   });
+
+  it.each([
+    ['a deleted account, which has no name', { userId: 15, name: '' }, ''],
+    ['no user', { userId: 0 }, 'Burak Öztürk'],
+  ])('offers no profile of %s, only its answers', (_case, party, name) => {
+    renderCard(party);
+    const shown = screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(shown).toEqual(['Reject', 'Accept']);
+    if (name) expect(screen.getByText(name)).toBeTruthy();
+  });
 });
 
 describe('answering', () => {

@@ -50,9 +50,9 @@ export default function InvitationRequest({
   );
   const { userId, image, name, location, time, text, created_at, status, role } = item;
   const { firstItem = false, lastItem = false } = item;
-  const openUser = () => {
-    if (userId > 0) onClickUser(userId);
-  };
+  // A party without a name (a deleted account) has no profile to open.
+  const reachable = userId > 0 && name !== '';
+  const openUser = () => onClickUser(userId);
   const ago = sentAgo(created_at);
 
   return (
@@ -65,19 +65,32 @@ export default function InvitationRequest({
         </View>
         <View style={styles.content}>
           <View style={styles.person}>
-            <PressableScale scale="s3" onPress={openUser} accessibilityLabel={`${name} avatar`}>
-              <Avatar image={image} iconSize={20} style={styles.avatar} />
-            </PressableScale>
-            <PressableScale
-              scale="s4"
-              onPress={openUser}
-              accessibilityLabel={name}
-              style={styles.nameCell}
-            >
-              <Text style={styles.name} numberOfLines={2}>
-                {name}
-              </Text>
-            </PressableScale>
+            {reachable ? (
+              <>
+                <PressableScale scale="s3" onPress={openUser} accessibilityLabel={`${name} avatar`}>
+                  <Avatar image={image} iconSize={20} style={styles.avatar} />
+                </PressableScale>
+                <PressableScale
+                  scale="s4"
+                  onPress={openUser}
+                  accessibilityLabel={name}
+                  style={styles.nameCell}
+                >
+                  <Text style={styles.name} numberOfLines={2}>
+                    {name}
+                  </Text>
+                </PressableScale>
+              </>
+            ) : (
+              <>
+                <Avatar image={image} iconSize={20} style={styles.avatar} />
+                <View style={styles.nameCell}>
+                  <Text style={styles.name} numberOfLines={2}>
+                    {name}
+                  </Text>
+                </View>
+              </>
+            )}
           </View>
           <Text style={styles.line}>
             {'Location: '}
