@@ -4,6 +4,7 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { card } from './invitationCards';
 import {
   API,
   demo,
@@ -190,8 +191,83 @@ test('a picture chosen from the files becomes the avatar, cut to a 480 px square
   await shot(page, 'profile-photo-updated');
 });
 
-test('a deleted account is signed out after "Close" and cannot sign in again', async ({ page }) => {
+// The last day of the summit and a start there at which the guest is free (the latest one).
+async function freeStartWith(token: string, guestId: number) {
+  const listed = (await rest(token, 'event-app/events')).body as {
+    id: number;
+    event_date_end: string;
+  }[];
+  const date = listed.find((event) => event.id === events.summit.id)!.event_date_end.slice(0, 10);
+  const busy = (await rest(token, `event-app/meetings/${events.summit.id}/availability/${guestId}`))
+    .body as { guest: { date: string; start_time: string }[] };
+  const taken = busy.guest.filter((time) => time.date === date).map((time) => time.start_time);
+  const starts = ['16', '15', '14', '13'].flatMap((hour) =>
+    ['45', '30', '15', '00'].map((minute) => `${hour}:${minute}:00`)
+  );
+  return { date, start: starts.find((start) => !taken.includes(start))! };
+}
+
+test('a deleted account ends its chat and invitation that Ada has open, and cannot sign in again', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(120_000);
   const leaver = await openSummitAsNewcomer(page, 'leaver');
+  const leaverId = await accountId(leaver.token);
+  const ada = await browser.newContext();
+  const adaMeetings = await ada.newPage();
+  await openSummit(adaMeetings);
+  const pendingBadge = shown(adaMeetings, 'tab-meetings-badge');
+  await expect(pendingBadge).toHaveText(/^\d+$/);
+  const pendingBefore = await pendingBadge.textContent();
+
+  // The leaver writes to Ada and invites her.
+  const greeting = 'Hello Ada, I am leaving the app soon.';
+  const sent = await rest(leaver.token, `event-app/send-message/${events.summit.id}`, {
+    method: 'POST',
+    body: JSON.stringify({
+      platform: 'eventApp',
+      type: 'message',
+      message: greeting,
+      to: demo.ada.id,
+    }),
+  });
+  expect(sent.status).toBe(200);
+  const message = 'One last coffee before I go?';
+  const { date, start } = await freeStartWith(leaver.token, demo.ada.id);
+  const invited = await rest(leaver.token, 'event-app/meetings', {
+    method: 'POST',
+    body: JSON.stringify({
+      invited_user_id: demo.ada.id,
+      event_id: events.summit.id,
+      location_id: 3,
+      date,
+      start_time: start,
+      duration: '15',
+      message,
+    }),
+  });
+  expect(invited.status).toBe(200);
+
+  // Ada opens the invitation from its push, and the conversation in a second page.
+  const invitedSheet = shown(adaMeetings, 'push-sheet');
+  await expect(invitedSheet).toContainText('leaver invited you to a meeting');
+  await expectOpen(invitedSheet);
+  await invitedSheet.getByTestId('push-sheet-button').click();
+  await expectScreen(adaMeetings, 'Notifications');
+  const invitation = card(adaMeetings, message);
+  await expect(invitation).toContainText('Accept');
+  const adaChat = await ada.newPage();
+  await adaChat.goto('/');
+  await expectScreen(adaChat, 'Event');
+  await shown(adaChat, 'tab-chats').click();
+  await expectScreen(adaChat, 'Chats');
+  await adaChat.getByTestId(`chat-row-${leaverId}`).click();
+  await expectScreen(adaChat, 'Chat');
+  const bubble = adaChat.getByTestId('chat-bubble-left').filter({ hasText: greeting });
+  await expect(bubble).toBeVisible();
+
+  // The leaver deletes the account after the countdown.
   await openProfile(page);
   await shown(page, 'update-profile').click();
   await shown(page, 'edit-tab-other').click();
@@ -213,6 +289,32 @@ test('a deleted account is signed out after "Close" and cannot sign in again', a
   await expectScreen(page, 'UpdateProfile');
   await page.getByTestId('alert-button-Close').click();
   await expectScreen(page, 'Login');
+
+  // Ada's conversation empties where it stands, and a reply finds nobody; her list drops it.
+  await expect(bubble).toHaveCount(0);
+  await adaChat.getByTestId('chat-input').fill('Goodbye!');
+  await adaChat.getByTestId('chat-send').click();
+  const refusal = adaChat.getByTestId('alert-dialog');
+  await expect(refusal.getByTestId('alert-message')).toHaveText(
+    'The recipient could not be found.'
+  );
+  await shot(adaChat, 'profile-deleted-peer-chat');
+  await refusal.getByTestId('alert-button-Close').click();
+  await adaChat.getByTestId('chat-back').click();
+  await expectScreen(adaChat, 'Chats');
+  await expect(adaChat.getByTestId(`chat-row-${leaverId}`)).toHaveCount(0);
+
+  // Ada's invitation ends: the push says so, it shows cancelled, and her pending count is back.
+  const cancelledSheet = shown(adaMeetings, 'push-sheet');
+  await expect(cancelledSheet).toContainText('leaver cancelled the meeting invitation');
+  await expectOpen(cancelledSheet);
+  await cancelledSheet.getByTestId('push-sheet-button').click();
+  await expectScreen(adaMeetings, 'MeetingInvitations');
+  await expect(shown(adaMeetings, 'tab-cancelled')).toHaveAttribute('aria-selected', 'true');
+  await expect(invitation).toContainText('Meeting invitation cancelled.');
+  await expect(pendingBadge).toHaveText(pendingBefore!);
+  await shot(adaMeetings, 'profile-deleted-peer-invitation');
+  await ada.close();
 
   const again = await fetch(`${API}auth/login?dashboard`, {
     method: 'POST',

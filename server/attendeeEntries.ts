@@ -63,13 +63,16 @@ export async function writeAttendeeEntries(
   );
 }
 
+// The account is deleted: its entry goes from every event (the test interface lists accounts
+// too), and so does the record of where it was listed.
 export async function removeAttendeeEntries(
   context: BackEndContext,
   accountId: number
 ): Promise<void> {
+  listingsOf(context).delete(accountId);
   await Promise.all(
-    attendeeEvents(context, accountId).map((eventId) =>
-      context.database.write(`${eventId}/attendees/${accountId}`, null)
+    context.demo.events.map(({ id }) =>
+      context.database.write(`${id}/attendees/${accountId}`, null)
     )
   );
 }

@@ -14,6 +14,8 @@ import { demoMeetings } from './fixtures/meetings';
 import { HubContent } from './hubContent';
 import { closeServer, listenOnLoopback } from './listen';
 import { Meetings } from './meetings';
+import { NotifyRequests } from './notifyRequests';
+import { ProfilePhotos } from './profilePhotos';
 import { PushChannel, pushFrame } from './push';
 import { realtimeSeed } from './realtimeSeed';
 import { SignInCodes } from './signInCodes';
@@ -44,6 +46,8 @@ export interface BackEnd {
   databasePort: number;
   pushUrl: string;
   demo: DemoData;
+  // Everything the paths work with, for tests in this process that look behind them.
+  context: BackEndContext;
   // The same controls as the test interface, for tests in this process.
   testing: TestControls;
   close(): Promise<void>;
@@ -103,6 +107,8 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     hub: new HubContent(fixtures, apiUrl),
     chats: new ChatRooms(fixtures.chats),
     meetings,
+    photos: new ProfilePhotos(),
+    notifyRequests: new NotifyRequests(),
     tokens: new Tokens(tokenTtlSeconds, clock),
     codes: new SignInCodes(clock),
     push,
@@ -126,6 +132,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     databasePort: database.port,
     pushUrl: `ws://127.0.0.1:${boundApiPort}/push`,
     demo: context.demo,
+    context,
     testing,
     async close() {
       faults.clear();

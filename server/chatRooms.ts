@@ -46,6 +46,29 @@ export class ChatRooms {
     }
   }
 
+  // The rooms the account is in, each with its event and the other participant.
+  roomsOf(accountId: number): { eventId: number; hash: string; peer: number }[] {
+    return [...this.rooms]
+      .filter(([, room]) => room.between.includes(accountId))
+      .map(([hash, { eventId, between }]) => ({
+        eventId,
+        hash,
+        peer: between[0] === accountId ? between[1] : between[0],
+      }));
+  }
+
+  // The writes that take the account's rooms away: each room, and its entry in the peer's index
+  // (the account's own index goes whole, with the account).
+  remove(accountId: number): Write[] {
+    return this.roomsOf(accountId).flatMap(({ eventId, hash, peer }) => {
+      this.rooms.delete(hash);
+      return [
+        [`${eventId}/chat_rooms/${hash}`, null],
+        [`${eventId}/accounts/${chatKey(eventId, peer)}/chat_rooms/${hash}`, null],
+      ] satisfies Write[];
+    });
+  }
+
   hashOf(eventId: number, a: number, b: number): string {
     return roomHash(eventId, a, b);
   }

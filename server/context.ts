@@ -4,6 +4,8 @@ import type { LocalDatabase } from './database';
 import type { DemoData } from './demoData';
 import type { HubContent } from './hubContent';
 import type { Meetings } from './meetings';
+import type { NotifyRequests } from './notifyRequests';
+import type { ProfilePhotos } from './profilePhotos';
 import type { PushChannel } from './push';
 import type { SignInCodes } from './signInCodes';
 import type { Tokens } from './tokens';
@@ -14,6 +16,8 @@ export interface BackEndContext {
   hub: HubContent;
   chats: ChatRooms;
   meetings: Meetings;
+  photos: ProfilePhotos;
+  notifyRequests: NotifyRequests;
   tokens: Tokens;
   codes: SignInCodes;
   push: PushChannel;

@@ -2,6 +2,9 @@
 // anonymous: they read the nodes the app reads and write only what the app writes, its presence
 // and its read markers. Everything else is the back end's, which signs in as BACK_END_UID.
 export const BACK_END_UID = 'vevents-back-end';
+// User keys of deleted accounts (the back end's alone), under which no presence is taken any more:
+// the app writes one last presence after its deletion was answered.
+export const DELETED_ACCOUNTS = 'deleted_accounts';
 
 const BACK_END = `auth !== null && auth.uid === '${BACK_END_UID}'`;
 
@@ -9,6 +12,8 @@ const BACK_END = `auth !== null && auth.uid === '${BACK_END_UID}'`;
 const PRESENCE = 'newData.val() === true || newData.isNumber()';
 // A user key is the md5 of the user id and the shared salt, followed by the id.
 const USER_KEY = '$userKey.matches(/^[0-9a-f]{32}[0-9]+$/)';
+// A deleted account's presence stays gone.
+const LIVE_ACCOUNT = `!root.child('${DELETED_ACCOUNTS}/' + $userKey).exists()`;
 // A read marker is a number; it may add its room to the index, as long as the back end made that
 // room. "0" only holds the index open.
 const ROOM = "root.child($eventId + '/chat_rooms/' + $roomHash).exists()";
@@ -21,7 +26,7 @@ export const databaseRules = {
     event_app_version: { '.read': true },
     last_seen: {
       '.read': true,
-      $userKey: { '.write': `${USER_KEY} && (${PRESENCE})` },
+      $userKey: { '.write': `${USER_KEY} && (${PRESENCE}) && ${LIVE_ACCOUNT}` },
     },
     $eventId: {
       sessions: { '.read': true },

@@ -26,6 +26,9 @@ export class DemoData {
     { account: Account; passwordDigest: Promise<string> }
   >();
   private readonly tickets = new Map<string, string>();
+  // Ids and ticket serials only grow: one of a deleted account is never handed out again.
+  private nextAccountId: number;
+  private nextSerial: number;
   private readonly ticketPageTokens = new Map<
     string,
     { eventId: number; accountId: number; expiresAt: number }
@@ -40,6 +43,8 @@ export class DemoData {
     for (const { eventId, accountId, ticketId } of fixtures.tickets) {
       this.tickets.set(`${eventId}:${accountId}`, ticketId);
     }
+    this.nextAccountId = Math.max(0, ...this.records.keys()) + 1;
+    this.nextSerial = this.tickets.size + 1;
   }
 
   account(id: number): Account | undefined {
@@ -59,12 +64,14 @@ export class DemoData {
     const account = this.accountByEmail(email);
     const record = account && this.records.get(account.id);
     if (!record) return undefined;
-    return (await passwordMatches(password, await record.passwordDigest)) ? account : undefined;
+    const matches = await passwordMatches(password, await record.passwordDigest);
+    // The account may have been deleted while its password was checked.
+    return matches && this.records.get(account.id) === record ? record.account : undefined;
   }
 
   // The account is there at once; its password signs in once hashed.
   register(fullname: string, email: string, password: string): Account {
-    const id = Math.max(0, ...this.records.keys()) + 1;
+    const id = this.nextAccountId++;
     const account: Account = {
       ...blankAccount,
       id,
@@ -84,11 +91,14 @@ export class DemoData {
     return record.account;
   }
 
-  // Forgets the account, its sign-in and its tickets.
+  // Forgets the account, its password, its tickets and its ticket-page tokens.
   deleteAccount(id: number): boolean {
     if (!this.records.delete(id)) return false;
     for (const key of [...this.tickets.keys()]) {
       if (key.endsWith(`:${id}`)) this.tickets.delete(key);
+    }
+    for (const [token, record] of this.ticketPageTokens) {
+      if (record.accountId === id) this.ticketPageTokens.delete(token);
     }
     return true;
   }
@@ -106,8 +116,12 @@ export class DemoData {
   issueTicket(eventId: number, accountId: number): TicketControlPass {
     const key = `${eventId}:${accountId}`;
     if (!this.tickets.has(key)) {
-      const serial = String(this.tickets.size + 1).padStart(6, '0');
-      this.tickets.set(key, `VRK${eventId}-${serial}`);
+      const taken = new Set(this.tickets.values());
+      let ticketId: string;
+      do {
+        ticketId = `VRK${eventId}-${String(this.nextSerial++).padStart(6, '0')}`;
+      } while (taken.has(ticketId));
+      this.tickets.set(key, ticketId);
     }
     return this.ticket(eventId, accountId) as TicketControlPass;
   }

@@ -127,4 +127,8 @@ export class HubContent {
   unmark(accountId: number, sessionId: number): void {
     this.favorites.get(accountId)?.delete(sessionId);
   }
+
+  forgetFavorites(accountId: number): void {
+    this.favorites.delete(accountId);
+  }
 }

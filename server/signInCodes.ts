@@ -42,6 +42,12 @@ export class SignInCodes {
     return false;
   }
 
+  // The address's account is gone: its code no longer signs in.
+  forget(email: string): void {
+    this.pending.delete(email.toLowerCase());
+    this.latest.delete(email.toLowerCase());
+  }
+
   // The last code mailed to an address, used or not (for tests).
   last(email: string): string | undefined {
     return this.latest.get(email.toLowerCase());

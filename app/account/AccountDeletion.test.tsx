@@ -6,7 +6,7 @@ import { rootNavigation } from '../core/navigation';
 import { presencePath } from '../core/usePresence';
 import { storage } from '../core/storage';
 import { alertFake, databaseFake, googleSignInFake, resetPlatformFakes } from '../platform/testing';
-import { fetchFake } from '../testing/fetchFake';
+import { fetchFake, heldAnswer } from '../testing/fetchFake';
 import { stack } from '../testing/stack';
 import {
   advance,
@@ -92,6 +92,28 @@ test('a 200 signs out and tells the user; the keys go 2400 ms later, "Login" onl
   // Screens drawn again while the alert is open read the absent keys safely.
   act(() => harness.dispatch?.({ type: 'changeAccount', value: { ...harness.state!.account } }));
   expect(stack()).toEqual(['Profile', 'UpdateProfile']);
+  act(() => alertFake.press('Close'));
+  expect(stack()).toEqual(['Login']);
+});
+
+test('a 200 that comes after the user left the editor still signs out and tells the user', async () => {
+  const held = heldAnswer();
+  fetchFake.answer(DELETE, held.reply);
+  await openOther();
+  await countDown();
+  fireEvent.press(button());
+  await settle();
+  act(() => rootNavigation.goBack());
+  expect(stack()).toEqual(['Profile']);
+  held.settle({ status: 200, body: { message: 'deleted' } });
+  await settle();
+
+  expect(googleSignInFake.signOut).toHaveBeenCalled();
+  expect(databaseFake.getData(presencePath(7))).toBe(Math.floor(Date.now() / 1000));
+  expect(alertFake.lastAlert()).toMatchObject({ title: 'Membership has been deleted.' });
+  advance(2400);
+  expect(storage.getString('access_token')).toBeUndefined();
+  expect(stack()).toEqual(['Profile']);
   act(() => alertFake.press('Close'));
   expect(stack()).toEqual(['Login']);
 });

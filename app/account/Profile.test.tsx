@@ -32,6 +32,12 @@ jest.mock(
   '../platform/imageManipulator',
   () => jest.requireActual('../platform/testing').imageManipulatorFake
 );
+// The phone's file parts, and a web browser's, which reads the file first and can fail to.
+jest.mock('../platform/upload', () => {
+  const actual = jest.requireActual('../platform/upload');
+  return { ...actual, appendFile: jest.fn(actual.appendFile) };
+});
+const appendFile = jest.mocked(jest.requireMock('../platform/upload').appendFile);
 
 // The phone's FormData, which takes a file as its address, name and type (Node's would stringify it).
 type PhoneForm = FormData & { getParts(): object[] };
@@ -151,7 +157,7 @@ describe('photo upload', () => {
         fieldName: 'avatar',
         uri: 'file:///picked.png#square-480',
         name: 'photo.jpg',
-        type: 'image/png',
+        type: 'image/jpeg',
       }),
       expect.objectContaining({ fieldName: 'event_id', string: '41' }),
     ]);
@@ -161,11 +167,14 @@ describe('photo upload', () => {
     expect(screen.queryByText('Photo successfully updated.')).toBeNull();
   });
 
-  test('a picker that reports no type sends the file as "image/jpg"', async () => {
-    imagePickerFake.setNextImage({ uri: 'file:///picked' });
+  test.each([
+    ['a PNG', 'image/png'],
+    ['a file of no reported type', undefined],
+  ])('%s is sent as the JPEG that the crop wrote', async (_case, type) => {
+    imagePickerFake.setNextImage({ uri: 'file:///picked', type });
     mount();
     await uploadFromGallery();
-    expect(partsSent()[0]).toMatchObject({ type: 'image/jpg' });
+    expect(partsSent()[0]).toMatchObject({ type: 'image/jpeg' });
   });
 
   test.each([
@@ -181,15 +190,28 @@ describe('photo upload', () => {
     expect(screen.getByTestId('update-profile')).toBeTruthy();
   });
 
-  test.each([
-    ['a cancelled pick', () => imagePickerFake.setNextImage(null)],
-    ['a failed crop', () => imageManipulatorFake.setFailing(true)],
-  ])('%s sends nothing and shows nothing', async (_case, arrange) => {
-    arrange();
+  test('a cancelled pick sends nothing and shows nothing', async () => {
+    imagePickerFake.setNextImage(null);
     mount();
     await uploadFromGallery();
     expect(fetchFake.sentTo(UPLOAD)).toEqual([]);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test.each([
+    ['a failed crop', () => imageManipulatorFake.setFailing(true)],
+    [
+      'a file that cannot be read',
+      () => appendFile.mockRejectedValueOnce(new TypeError('Failed to fetch')),
+    ],
+  ])('%s sends nothing, ends the upload and shows the problem', async (_case, arrange) => {
+    arrange();
+    mount();
+    await uploadFromGallery();
+    expect(fetchFake.sentTo(UPLOAD)).toEqual([]);
+    expect(screen.getByText('There is been a problem.')).toBeTruthy();
+    expect(screen.getByTestId('update-profile')).toBeTruthy();
+    expect(screen.getByTestId('update-photo').props.accessibilityState.disabled).toBeFalsy();
   });
 
   test('while an upload runs only a disabled "Update Photo" shows and the avatar opens no sheet', async () => {
@@ -210,17 +232,36 @@ describe('photo upload', () => {
     expect(sheetOffset()).toBe(0);
   });
 
-  test('a newer message keeps its whole time: the older timer no longer empties it', async () => {
+  test("the first message's timer empties a second one given within its 4800 ms", async () => {
     fetchFake.answer(UPLOAD, { status: 500 }, { status: 200, body: { avatar: 'http://x/a.jpg' } });
     mount();
     await uploadFromGallery();
     advance(3000);
     await uploadFromGallery();
     expect(screen.getByText('Photo successfully updated.')).toBeTruthy();
-    advance(2000);
+    advance(1799);
     expect(screen.getByText('Photo successfully updated.')).toBeTruthy();
-    advance(2800);
+    advance(1);
     expect(screen.queryByText('Photo successfully updated.')).toBeNull();
+  });
+
+  test('the sheet stays shut while the picked photo is cropped', async () => {
+    let cropped: (uri: string) => void = () => undefined;
+    jest
+      .mocked(imageManipulatorFake.squareImage)
+      .mockImplementationOnce(() => new Promise<string>((done) => (cropped = done)));
+    fetchFake.answer(UPLOAD, { status: 200, body: { avatar: 'http://127.0.0.1:9/cdn/new.jpg' } });
+    mount();
+    await uploadFromGallery();
+    advance(400);
+    expect(screen.getByTestId('update-photo').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('profile-avatar-button'));
+    advance(400);
+    expect(sheetOffset()).toBeGreaterThan(0);
+    cropped('file:///picked-square');
+    await settle();
+    expect(fetchFake.sentTo(UPLOAD)).toHaveLength(1);
+    expect(harness.state?.account.avatar).toBe('http://127.0.0.1:9/cdn/new.jpg');
   });
 });
 

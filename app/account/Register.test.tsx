@@ -125,19 +125,19 @@ describe('a refused registration', () => {
     expect(submit()).toBeEnabled();
   });
 
-  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
-    'with a code named like a built-in property, %s, shows no message and stays usable',
-    async (code) => {
-      fetchFake.answer('auth/register?_mobile', {
-        status: 422,
-        body: { errors: { email: [code] } },
-      });
-      register({});
-      await waitFor(() => expect(submit()).toBeEnabled());
-      expect(screen.queryByTestId('sign-in-message')).toBeNull();
-      expect(screen.getByTestId('register-email')).toBeTruthy();
-    }
-  );
+  it.each([
+    ['an unknown code', ['validation.required']],
+    ['several codes', ['validation.email', 'validation.unique']],
+    ['a code named like a built-in property', ['__proto__']],
+    ['another one', ['constructor']],
+    ['a code that is no text', [7]],
+  ])('with %s says it failed and stays usable', async (_case, codes) => {
+    fetchFake.answer('auth/register?_mobile', { status: 422, body: { errors: { email: codes } } });
+    register({});
+    expect(await screen.findByText('There is been a problem.')).toBeTruthy();
+    expect(submit()).toBeEnabled();
+    expect(screen.getByTestId('register-email')).toBeTruthy();
+  });
 
   it('without a reason for the address, or without an answer, still says it failed', async () => {
     // The back end refuses an overlong name without a word on the address.

@@ -1,6 +1,6 @@
 import '../testing/platformMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { rootNavigation } from '../core/navigation';
 import type { Account } from '../core/types';
@@ -115,13 +115,19 @@ describe('general information', () => {
     });
   });
 
-  test('a refusal shows the problem and keeps the account', async () => {
+  test('a refusal shows the problem and keeps the account, with the typed values in the form', async () => {
     fetchFake.answer(GENERAL, { status: 422, body: { message: 'no' } });
     await mount();
     type('edit-company', 'Harbour Labs');
+    type('edit-about', 'Writes about cities.');
+    fireEvent.press(screen.getByTestId('edit-function'));
+    fireEvent.press(screen.getByTestId('sheet-function-103'));
     await press('save-general');
     expect(screen.getByText('There is been a problem.')).toBeTruthy();
     expect(harness.state?.account).toEqual(ada);
+    expect(screen.getByTestId('edit-company').props.value).toBe('Harbour Labs');
+    expect(screen.getByTestId('edit-about').props.value).toBe('Writes about cities.');
+    expect(within(screen.getByTestId('edit-function')).getByText('Editorial')).toBeTruthy();
   });
 
   test('with job lists that failed to load, a save asks for them again and sends nothing without them', async () => {

@@ -11,13 +11,15 @@ export interface PhotoUploadReply {
   avatar?: unknown;
 }
 
-// `type` is what the picker reported, if anything.
-export async function uploadPhoto(
-  uri: string,
-  type: string | undefined
-): Promise<Reply<PhotoUploadReply> | null> {
+// The square is the JPEG that the crop wrote, whatever the picker picked. A file that cannot be
+// read (on the web, fetching its address can fail) answers null, as a request without an answer.
+export async function uploadPhoto(uri: string): Promise<Reply<PhotoUploadReply> | null> {
   const form = new FormData();
-  await appendFile(form, 'avatar', { uri, name: 'photo.jpg', type: type || 'image/jpg' });
+  try {
+    await appendFile(form, 'avatar', { uri, name: 'photo.jpg', type: 'image/jpeg' });
+  } catch {
+    return null;
+  }
   form.append('event_id', String(readSelectedEvent()?.id ?? ''));
   return new Request()
     .setPath(UPLOAD_PATH)

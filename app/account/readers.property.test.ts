@@ -108,11 +108,13 @@ describe('sign-in answers', () => {
   beforeEach(() => fetchFake.install());
   afterAll(() => fetchFake.restore());
 
-  it('read any refusal of a registration as a banner text', () => {
+  it('read any refusal of a registration as a banner text that is never blank', () => {
     const refusal = { errors: { email: ['validation.unique'] } };
     fc.assert(
       fc.property(statuses, fc.oneof(around(refusal), anyJson), (status, body) => {
-        expectShape(registerRefusal({ status, body }), 'text');
+        const text = registerRefusal({ status, body });
+        expectShape(text, 'text');
+        expect(text).not.toBe('');
       }),
       RUNS
     );

@@ -9,12 +9,10 @@ const emailMessages: Record<string, string> = {
   'validation.unique': 'The E-Mail Address has already been taken.',
 };
 
-// No answer, or a refusal that says nothing about the address, still tells the user it failed.
+// A refusal with one code of the table says what is wrong with the address; every other refusal
+// (another code, several, none) and no answer still tell the user it failed.
 export function registerRefusal(reply: Reply<unknown> | null): string {
   const codes = (reply?.body as Partial<ValidationErrors> | null | undefined)?.errors?.email;
-  if (!Array.isArray(codes)) return PROBLEM_MESSAGE;
-  const [code] = codes;
-  return codes.length === 1 && typeof code === 'string'
-    ? (ownValue(emailMessages, code) ?? '')
-    : '';
+  const [code] = Array.isArray(codes) && codes.length === 1 ? codes : [];
+  return (typeof code === 'string' && ownValue(emailMessages, code)) || PROBLEM_MESSAGE;
 }

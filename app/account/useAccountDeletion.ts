@@ -1,6 +1,7 @@
 // Deleting the account from the profile editor: a first press starts a ten-second countdown, the
-// press after it asks the back end to delete the account. Only its 200 signs the device out and
-// tells the user; any other answer leaves the button usable.
+// press after it asks the back end to delete the account (DELETE "event-app/profile"). Only its
+// 200 signs the device out and tells the user, also when the editor was left meanwhile; any other
+// answer leaves the button usable.
 import { useCallback, useEffect, useState } from 'react';
 
 import { useGlobalState } from '../core/globalState';
@@ -46,10 +47,10 @@ export function useAccountDeletion() {
   const deleteMyAccount = useCallback(async () => {
     setDeleting(true);
     const reply = await deleteAccount();
-    if (!isMounted()) return;
-    setDeleting(false);
+    // Only the button needs the editor; the user may have left it while the answer came.
+    if (isMounted()) setDeleting(false);
     if (reply?.status !== 200) return;
-    // The account is gone on the back end: nothing below may keep the user in.
+    // The account is gone on the back end: nothing below may keep the user in, wherever they are.
     await googleSignOut().catch(() => undefined);
     storageClearAll();
     setOffline(database, account.id ?? 0);

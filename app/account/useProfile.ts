@@ -39,15 +39,19 @@ export function useProfile() {
     latestAccount.current = account;
   }, [account]);
 
-  // A second upload would race the first: the sheet stays shut while one runs.
+  // A second upload would race the first: the sheet stays shut from the crop to the answer.
   const openModal = useCallback(() => {
     if (!uploading) photoSheet.current?.show();
   }, [uploading]);
 
-  const photoSelect = useCallback(
-    async (uri: string, type: string | undefined) => {
+  const pickWith = useCallback(
+    async (pick: typeof openCamera) => {
+      photoSheet.current?.hide();
+      const image = await pick(pickerOptions);
+      if (!image || !isMounted()) return;
       setUploading(true);
-      const reply = await uploadPhoto(uri, type);
+      const square = await squareImage(image.uri, PHOTO_SIDE);
+      const reply = square ? await uploadPhoto(square) : null;
       if (!isMounted()) return;
       setUploading(false);
       const avatar = uploadedAvatar(reply);
@@ -59,17 +63,6 @@ export function useProfile() {
       dispatch({ type: 'changeAccount', value: { ...latestAccount.current, avatar } });
     },
     [dispatch, showMessage, isMounted]
-  );
-
-  const pickWith = useCallback(
-    async (pick: typeof openCamera) => {
-      photoSheet.current?.hide();
-      const image = await pick(pickerOptions);
-      if (!image) return;
-      const square = await squareImage(image.uri, PHOTO_SIDE);
-      if (square && isMounted()) await photoSelect(square, image.type);
-    },
-    [photoSelect, isMounted]
   );
   const camera = useCallback(() => void pickWith(openCamera), [pickWith]);
   const gallery = useCallback(() => void pickWith(openGallery), [pickWith]);

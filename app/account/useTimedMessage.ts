@@ -1,22 +1,29 @@
-// A result message that empties itself: each message has its own timer, and a newer message
-// cancels the older one's, so a message always shows for the whole time.
+// A result message that empties itself: each message starts a timer that is never cancelled, so
+// the timer of an earlier message also empties a later one. Timers end with the screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 export const MESSAGE_MS = 4800;
 
 export function useTimedMessage(ms = MESSAGE_MS): [string, (message: string) => void] {
   const [message, setMessage] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const show = useCallback(
     (next: string) => {
-      clearTimeout(timer.current);
       setMessage(next);
-      if (next !== '') timer.current = setTimeout(() => setMessage(''), ms);
+      if (next === '') return;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setMessage('');
+      }, ms);
+      timers.current.add(timer);
     },
     [ms]
   );
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
   return [message, show];
 }

@@ -1,4 +1,5 @@
-// The one sign-out sequence, shared by the More menu, the event picker and (its calls) account deletion.
+// The one sign-out sequence, shared by the More menu and the event picker. Account deletion asks
+// the back end to delete the account instead, and cleans up the same way on its own answer.
 import type { Database } from '../platform/database';
 import { signOut as googleSignOut } from '../platform/googleSignIn';
 import { rootNavigation } from './navigation';

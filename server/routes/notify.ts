@@ -9,8 +9,7 @@ import { refuse, withAccount } from '../replies';
 type Params = { Params: { ticketId: string } };
 
 export function notifyRoutes(app: FastifyInstance, context: BackEndContext): void {
-  // account id -> the ticket ids it waits for
-  const requests = new Map<number, Set<string>>();
+  const { notifyRequests: requests } = context;
   const holders = new Set(fixtures.ticketHolders.map((holder) => holder.ticketId));
 
   function withHolder(ticketId: string, reply: FastifyReply, handle: () => unknown): unknown {
@@ -21,9 +20,7 @@ export function notifyRoutes(app: FastifyInstance, context: BackEndContext): voi
   app.get<Params>('/event-app/profile/notify/:ticketId', (request, reply) =>
     withAccount(context, request, reply, (account) =>
       withHolder(request.params.ticketId, reply, () =>
-        reply.send({
-          notify_me: requests.get(account.id)?.has(request.params.ticketId) ?? false,
-        })
+        reply.send({ notify_me: requests.has(account.id, request.params.ticketId) })
       )
     )
   );
@@ -31,12 +28,9 @@ export function notifyRoutes(app: FastifyInstance, context: BackEndContext): voi
   app.post<Params>('/event-app/profile/notify/:ticketId', (request, reply) =>
     withAccount(context, request, reply, (account) =>
       withHolder(request.params.ticketId, reply, () => {
-        const waiting = requests.get(account.id) ?? new Set<string>();
-        requests.set(account.id, waiting);
-        const known = waiting.has(request.params.ticketId);
-        waiting.add(request.params.ticketId);
+        const added = requests.add(account.id, request.params.ticketId);
         return reply
-          .code(known ? 200 : 201)
+          .code(added ? 201 : 200)
           .send({ message: 'We will notify you when they are active.' });
       })
     )

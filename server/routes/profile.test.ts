@@ -1,4 +1,5 @@
 import type { BackEnd } from '../backEnd';
+import { roomHash } from '../keys';
 import { call, startTestBackEnd } from '../testClient';
 import { databaseClient, type DatabaseClient } from '../testDatabaseClient';
 
@@ -145,6 +146,16 @@ describe('photo upload', () => {
     expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
     expect((await profile(token)).body.avatar).toBe(reply.body.avatar);
     await valueWhen('41/attendees/15', (v) => v?.photo === reply.body.avatar);
+  });
+
+  it('keeps only the current photo: a replaced one answers 404, and rooms show the new one', async () => {
+    const token = tokenOf('deniz@varkel.example');
+    const first = (await upload(token, PNG, 'image/jpeg')).body.avatar;
+    const second = (await upload(token, PNG, 'image/jpeg')).body.avatar;
+    expect((await fetch(first)).status).toBe(404);
+    expect((await fetch(second)).status).toBe(200);
+    const room = `41/chat_rooms/${roomHash(41, 15, 31)}/users/31`;
+    expect((await valueWhen(room, (v) => v?.photo === second)).full_name).toBe('Deniz Aksoy');
   });
 
   it.each([

@@ -2,7 +2,8 @@
 // users' public profiles.
 import type { FastifyInstance } from 'fastify';
 
-import { removeAttendeeEntries, writeAttendeeEntries } from '../attendeeEntries';
+import { deleteAccount } from '../accountDeletion';
+import { writeAttendeeEntries } from '../attendeeEntries';
 import type { BackEndContext } from '../context';
 import { fixtures } from '../fixtures';
 import type { JobOption } from '../fixtures/jobLists';
@@ -47,7 +48,7 @@ function link(check: FieldCheck, fields: Fields, field: string): string {
 }
 
 export function profileRoutes(app: FastifyInstance, context: BackEndContext): void {
-  const { demo, tokens, push } = context;
+  const { demo } = context;
   const { jobLists } = fixtures;
 
   app.get('/event-app/profile', (request, reply) =>
@@ -106,15 +107,10 @@ export function profileRoutes(app: FastifyInstance, context: BackEndContext): vo
     })
   );
 
-  // The account, its sign-ins, its devices and its entries in the database go for good.
+  // The account and everything keyed by it go for good (accountDeletion.ts).
   app.delete('/event-app/profile', (request, reply) =>
     withAccount(context, request, reply, async (account) => {
-      demo.deleteAccount(account.id);
-      tokens.revokeAccount(account.id);
-      for (const deviceToken of push.deviceTokensOf(account.id)) {
-        push.unbind(deviceToken, account.id);
-      }
-      await removeAttendeeEntries(context, account.id);
+      await deleteAccount(context, account);
       context.log(`Deleted account ${account.id} (${account.email}).`);
       return reply.send({ message: 'Your account has been deleted.' });
     })

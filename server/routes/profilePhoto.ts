@@ -1,18 +1,13 @@
-// Profile photos: the multipart upload, kept in memory and served under /cdn/uploads/.
-import { randomBytes } from 'node:crypto';
-
+// Profile photos: the multipart upload, kept in memory (the current one of each account) and
+// served under /cdn/uploads/.
 import type { FastifyInstance } from 'fastify';
 
 import { writeAttendeeEntries } from '../attendeeEntries';
 import type { BackEndContext } from '../context';
+import type { Photo } from '../profilePhotos';
 import { refuse, withAccount } from '../replies';
 
 export const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
-
-interface Photo {
-  type: string;
-  data: Buffer;
-}
 
 // The picture formats taken, told by their first bytes, not by what the client claims.
 const formats: { type: string; matches(data: Buffer): boolean }[] = [
@@ -35,7 +30,7 @@ export function pictureType(data: Buffer): string | undefined {
 }
 
 export function profilePhotoRoutes(app: FastifyInstance, context: BackEndContext): void {
-  const photos = new Map<string, Photo>();
+  const { photos, demo, chats, database } = context;
 
   app.post('/event-app/profile/upload-profile-photo', (request, reply) =>
     withAccount(context, request, reply, async (account) => {
@@ -55,17 +50,25 @@ export function profilePhotoRoutes(app: FastifyInstance, context: BackEndContext
       }
       if (refusal) return refuse(reply, ...refusal);
       if (!photo) return refuse(reply, 422, 'The avatar field is required.');
-      const name = `${account.id}-${randomBytes(8).toString('hex')}`;
-      photos.set(name, photo);
-      const avatar = `${context.apiUrl}cdn/uploads/${name}`;
-      const updated = context.demo.updateAccount(account.id, { avatar });
+      // The account may have been deleted while its photo came in.
+      if (!demo.account(account.id)) return refuse(reply, 401, 'Unauthenticated.');
+      const avatar = `${context.apiUrl}cdn/uploads/${photos.store(account.id, photo)}`;
+      const updated = demo.updateAccount(account.id, { avatar });
       if (updated) await writeAttendeeEntries(context, updated);
+      // The old picture is gone: the account's rooms show the new one.
+      await Promise.all(
+        chats
+          .roomsOf(account.id)
+          .map(({ eventId, hash }) =>
+            database.write(`${eventId}/chat_rooms/${hash}/users/${account.id}/photo`, avatar)
+          )
+      );
       return reply.send({ avatar });
     })
   );
 
   app.get<{ Params: { name: string } }>('/cdn/uploads/:name', (request, reply) => {
-    const photo = photos.get(request.params.name);
+    const photo = photos.photo(request.params.name);
     if (!photo) return refuse(reply, 404, 'Not found.');
     return reply
       .type(photo.type)
