@@ -186,6 +186,8 @@ describe('a raw WebSocket client', () => {
     const { socket, ask } = await rawClient();
     for (const id of [15, 31, 39])
       expect(await ask('p', { p: `/${presence(id)}`, d: true })).toBe('ok');
+    // A later request for a path takes the place of the earlier one.
+    expect(await ask('o', { p: `/${presence(15)}`, d: 1_900_000_050 })).toBe('ok');
     expect(await ask('o', { p: `/${presence(15)}`, d: 1_900_000_100 })).toBe('ok');
     expect(
       await ask('om', { p: '/last_seen', d: { [presence(31).slice(10)]: 1_900_000_200 } })

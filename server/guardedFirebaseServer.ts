@@ -195,17 +195,20 @@ export class GuardedFirebaseServer extends FirebaseServer {
 
   private keepForDisconnect(socket: ClientSocket, request: RequestFrame): void {
     const path = pathOf(request.b?.p);
-    const kept = this.onDisconnect.get(socket) ?? [];
+    const write = { path, value: request.b?.d ?? null, merge: request.a === 'om' };
     let status = 'ok';
-    if (request.a === 'oc') {
-      this.onDisconnect.set(
-        socket,
-        kept.filter((write) => !covers(path, write.path))
+    if (request.a !== 'oc' && !this.tried(socket, write).allowed) status = 'permission_denied';
+    else {
+      // As in the real database, a later request for a path takes the place of the earlier ones
+      // there and below.
+      const replaced =
+        write.merge && typeof write.value === 'object' && write.value !== null
+          ? Object.keys(write.value).map((key) => (path === '' ? key : `${path}/${key}`))
+          : [path];
+      const kept = (this.onDisconnect.get(socket) ?? []).filter(
+        (earlier) => !replaced.some((above) => covers(above, earlier.path))
       );
-    } else {
-      const write = { path, value: request.b?.d ?? null, merge: request.a === 'om' };
-      if (this.tried(socket, write).allowed) this.onDisconnect.set(socket, [...kept, write]);
-      else status = 'permission_denied';
+      this.onDisconnect.set(socket, request.a === 'oc' ? kept : [...kept, write]);
     }
     const body = status === 'ok' ? { s: status, d: {} } : { s: status, d: 'Permission denied' };
     socket.send(JSON.stringify({ t: 'd', d: { r: request.r, b: body } }));

@@ -6,5 +6,6 @@ import { useConversationKey } from './useConversationKey';
 // that conversation afresh, so that everything it shows, marks and sends belongs to its peer.
 export function Chat() {
   useBackKey();
-  return <ChatConversation key={useConversationKey()} />;
+  const conversation = useConversationKey();
+  return <ChatConversation key={conversation} />;
 }

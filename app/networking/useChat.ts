@@ -248,7 +248,8 @@ export function useChat(): Chat {
     if (message.trim() === '' || eventId === undefined) return;
     const typed = message;
     setMessage('');
-    sends.current = sends.current.then(() => deliver(typed));
+    // A send that fails unexpectedly must not hold up those after it.
+    sends.current = sends.current.then(() => deliver(typed)).catch(() => undefined);
   }, [message, eventId, deliver]);
 
   const copy = useCallback(
