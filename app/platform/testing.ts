@@ -87,11 +87,14 @@ type Reference = ReturnType<(typeof import('./database'))['ref']>;
 const database = {
   tree: null as unknown,
   openedUrls: [] as string[],
+  // Like the SDK, one handle per address, whichever screen opens it.
+  handles: new Map<string, Database>(),
   watchers: subscribers<{ path: string[]; listener: (value: unknown) => void; last: string }>(),
 };
 onReset(() => {
   database.tree = null;
   database.openedUrls = [];
+  database.handles = new Map();
 });
 
 const segments = (path: string) => path.split('/').filter(Boolean);
@@ -137,7 +140,12 @@ export const databaseFake: Module<typeof import('./database')> & {
   __esModule: true,
   getDatabase: fake((_app, url: string) => {
     database.openedUrls.push(url);
-    return { url } as unknown as Database;
+    let handle = database.handles.get(url);
+    if (!handle) {
+      handle = { url } as unknown as Database;
+      database.handles.set(url, handle);
+    }
+    return handle;
   }),
   ref: fake((_db, path: string) => ({ path: segments(path) }) as unknown as Reference),
   set: fake(async (reference: Reference, value: unknown) => {
