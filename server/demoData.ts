@@ -103,6 +103,13 @@ export class DemoData {
     return { ticket_id: ticketId, firebase_hash_id: chatKey(eventId, accountId) };
   }
 
+  // Whether both accounts hold a ticket for one event.
+  shareAnEvent(a: number, b: number): boolean {
+    return this.events.some(
+      ({ id }) => this.tickets.has(`${id}:${a}`) && this.tickets.has(`${id}:${b}`)
+    );
+  }
+
   issueTicket(eventId: number, accountId: number): TicketControlPass {
     const key = `${eventId}:${accountId}`;
     if (!this.tickets.has(key)) {
