@@ -10,6 +10,7 @@ import { startDatabase, type LocalDatabase } from './database';
 import { DemoData } from './demoData';
 import { RestFaults } from './faults';
 import { fixtures as demoFixtures, type Fixtures } from './fixtures';
+import { GuessBound } from './guessBound';
 import { demoMeetings } from './fixtures/meetings';
 import { HubContent } from './hubContent';
 import { closeServer, listenOnLoopback } from './listen';
@@ -33,7 +34,8 @@ export interface BackEndOptions {
   webOrigins?: string[];
   // The data to start from; the demo fixtures unless given (the benchmarks add generated events).
   fixtures?: Fixtures;
-  // The clock of token and sign-in code lifetimes, for tests that let time pass.
+  // The clock of token and sign-in code lifetimes and of sign-in bounds, for tests that let time
+  // pass.
   clock?: () => number;
 }
 
@@ -105,6 +107,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     meetings,
     tokens: new Tokens(tokenTtlSeconds, clock),
     codes: new SignInCodes(clock),
+    guesses: { codes: new GuessBound(clock), passwords: new GuessBound(clock) },
     push,
     database,
     salt,

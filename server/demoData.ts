@@ -25,6 +25,7 @@ export class DemoData {
     number,
     { account: Account; passwordDigest: Promise<string> }
   >();
+  private readonly nobodysDigest = hashPassword(randomBytes(16).toString('hex'));
   private readonly tickets = new Map<string, string>();
   private readonly ticketPageTokens = new Map<
     string,
@@ -55,11 +56,14 @@ export class DemoData {
     return undefined;
   }
 
+  // An address without an account is checked against a digest of no password, so that the
+  // answer takes as long and its time does not tell whether the account exists.
   async signIn(email: string, password: string): Promise<Account | undefined> {
     const account = this.accountByEmail(email);
     const record = account && this.records.get(account.id);
-    if (!record) return undefined;
-    return (await passwordMatches(password, await record.passwordDigest)) ? account : undefined;
+    const digest = await (record?.passwordDigest ?? this.nobodysDigest);
+    const matches = await passwordMatches(password, digest);
+    return record && matches ? account : undefined;
   }
 
   // The account is there at once; its password signs in once hashed.
