@@ -1,7 +1,5 @@
 // The substitute back end in one process: REST paths, the local realtime database, the push
 // channel and the demo data, all on 127.0.0.1. `npm start`, the browser tests and Jest start it.
-import { createServer } from 'node:http';
-
 import { buildSettings, DATABASE_NAMESPACE, LOCAL_PORTS } from '../config/settings';
 import { startApi } from './api';
 import { ChatRooms } from './chatRooms';
@@ -13,7 +11,7 @@ import { fixtures as demoFixtures, type Fixtures } from './fixtures';
 import { GuessBound } from './guessBound';
 import { demoMeetings } from './fixtures/meetings';
 import { HubContent } from './hubContent';
-import { closeServer, listenOnLoopback } from './listen';
+import { boundedServer, closeServer, listenOnLoopback, type HttpTimeouts } from './listen';
 import { Meetings } from './meetings';
 import { PushChannel, pushFrame } from './push';
 import { realtimeSeed } from './realtimeSeed';
@@ -34,6 +32,8 @@ export interface BackEndOptions {
   webOrigins?: string[];
   // The data to start from; the demo fixtures unless given (the benchmarks add generated events).
   fixtures?: Fixtures;
+  // How long a client may take to send a request (tests shorten them).
+  httpTimeouts?: HttpTimeouts;
   // The clock of token and sign-in code lifetimes and of sign-in bounds, for tests that let time
   // pass.
   clock?: () => number;
@@ -68,11 +68,12 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     webOrigins = LOCAL_WEB_ORIGINS,
     fixtures = demoFixtures,
     clock = Date.now,
+    httpTimeouts,
   } = options;
   const salt = buildSettings().firebaseSalt;
   const log = quiet ? () => undefined : (line: string) => console.log(`[back end] ${line}`);
 
-  const http = createServer();
+  const http = boundedServer(undefined, httpTimeouts);
   const boundApiPort = await listenOnLoopback(http, apiPort);
   const apiUrl = `http://127.0.0.1:${boundApiPort}/`;
   const demo = new DemoData(fixtures, apiUrl);
@@ -92,7 +93,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
       databasePort,
       DATABASE_NAMESPACE,
       realtimeSeed(fixtures, apiUrl, salt, meetings.pendingCounts()),
-      { webOrigins }
+      { webOrigins, httpTimeouts }
     );
   } catch (error) {
     await closeServer(http);
