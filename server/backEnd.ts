@@ -76,7 +76,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
   const http = boundedServer(undefined, httpTimeouts);
   const boundApiPort = await listenOnLoopback(http, apiPort);
   const apiUrl = `http://127.0.0.1:${boundApiPort}/`;
-  const demo = new DemoData(fixtures, apiUrl);
+  const demo = new DemoData(fixtures, apiUrl, clock);
   const push = new PushChannel();
   let database: LocalDatabase | undefined;
   const meetings = new Meetings(demo, demoMeetings(demo.events), fixtures.meetingLocations, {

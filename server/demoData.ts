@@ -32,7 +32,11 @@ export class DemoData {
     { eventId: number; accountId: number; expiresAt: number }
   >();
 
-  constructor(fixtures: Fixtures, apiUrl: string) {
+  constructor(
+    fixtures: Fixtures,
+    apiUrl: string,
+    private readonly now: () => number = Date.now
+  ) {
     this.accounts = withApiUrl(fixtures.accounts, apiUrl);
     this.events = withApiUrl(fixtures.events, apiUrl);
     for (const { account, password } of this.accounts) {
@@ -125,15 +129,29 @@ export class DemoData {
 
   // The token that lets the ticket page know who is buying, without the page seeing a sign-in.
   ticketPageToken(eventId: number, accountId: number): string {
+    this.pruneTicketPageTokens();
     const token = randomBytes(24).toString('base64url');
-    const expiresAt = Date.now() + TICKET_PAGE_TOKEN_SECONDS * 1000;
+    const expiresAt = this.now() + TICKET_PAGE_TOKEN_SECONDS * 1000;
     this.ticketPageTokens.set(token, { eventId, accountId, expiresAt });
     return token;
   }
 
   ticketPageVisitor(token: string, eventId: number): number | undefined {
     const record = this.ticketPageTokens.get(token);
-    if (!record || record.eventId !== eventId || record.expiresAt <= Date.now()) return undefined;
+    if (!record || record.eventId !== eventId || record.expiresAt <= this.now()) return undefined;
     return record.accountId;
+  }
+
+  // How many ticket-page tokens are kept.
+  get ticketPageTokenCount(): number {
+    return this.ticketPageTokens.size;
+  }
+
+  // All live for the same time, so the order they were issued in is the order they expire in.
+  private pruneTicketPageTokens(): void {
+    for (const [token, record] of this.ticketPageTokens) {
+      if (record.expiresAt > this.now()) return;
+      this.ticketPageTokens.delete(token);
+    }
   }
 }
