@@ -3,6 +3,7 @@
 import { buildSettings, DATABASE_NAMESPACE, LOCAL_PORTS } from '../config/settings';
 import { startApi } from './api';
 import { ChatRooms } from './chatRooms';
+import { printable } from './consoleText';
 import type { BackEndContext } from './context';
 import { startDatabase, type LocalDatabase } from './database';
 import { DemoData } from './demoData';
@@ -71,7 +72,9 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     httpTimeouts,
   } = options;
   const salt = buildSettings().firebaseSalt;
-  const log = quiet ? () => undefined : (line: string) => console.log(`[back end] ${line}`);
+  const log = quiet
+    ? () => undefined
+    : (line: string) => console.log(`[back end] ${printable(line)}`);
 
   const http = boundedServer(undefined, httpTimeouts);
   const boundApiPort = await listenOnLoopback(http, apiPort);
