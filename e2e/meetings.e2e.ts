@@ -1,10 +1,13 @@
 // Two attendees arrange a meeting: Burak invites Deniz from her profile, Deniz gets the push and
 // the pending badge and accepts on Notifications, both find it under Accepted, and it goes to the
-// web calendar; then Burak cancels a second invitation and Deniz's late acceptance is told so.
+// web calendar; then Burak cancels a second invitation and Deniz's late acceptance is told so;
+// last, an acceptance ends every other pending invitation of both parties at its time, and a card
+// that it ended, still shown, says so when answered and leaves the list.
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { demo, expectOpen, expectScreen, openSummit, shot, shown, testInterface } from './session';
 import { card } from './invitationCards';
+import { asAccount, receivedPending } from './meetingCalls';
 
 const burakName = 'Burak Öztürk';
 const denizName = 'Deniz Aksoy';
@@ -212,4 +215,117 @@ test('an acceptance after the sender cancelled is told so, and the list moves on
 
   await deniz.context().close();
   await burak.context().close();
+});
+
+// The count on a badge, which shows none for 0.
+async function expectCount(badge: Locator, count: number) {
+  if (count === 0) await expect(badge).toHaveCount(0);
+  else await expect(badge).toHaveText(String(count));
+}
+
+test('an accepted time leaves neither party a pending invitation at that time', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const calls = {
+    burak: await asAccount(demo.burak.email),
+    deniz: await asAccount(demo.deniz.email),
+    ece: await asAccount(demo.ece.email),
+  };
+  // A time on the last day at which Burak, Deniz, Ada and Ece are all free.
+  const pair = await calls.burak.freeSlots(demo.deniz.id);
+  const others = await calls.ece.freeSlots(demo.ada.id);
+  const start = pair.starts.find((time) => others.starts.includes(time));
+  if (!start) throw new Error('no time free for all four');
+  const at = (calls: Awaited<ReturnType<typeof asAccount>>, guestId: number, message: string) =>
+    calls.invite(guestId, pair.date, start, message);
+
+  // Burak invites Deniz; both have other pending invitations at that time, received and sent.
+  const accepted = 'At one time: the meeting that is accepted.';
+  const toAda = 'At one time: Burak’s invitation to Ada.';
+  const fromEce = 'At one time: Ece’s invitation to Burak.';
+  const toDeniz = 'At one time: Ece’s invitation to Deniz.';
+  const toEce = 'At one time: Deniz’s invitation to Ece.';
+  const adaBefore = await receivedPending(demo.ada.email);
+  await at(calls.burak, demo.deniz.id, accepted);
+  await at(calls.burak, demo.ada.id, toAda);
+  await at(calls.ece, demo.burak.id, fromEce);
+  await at(calls.ece, demo.deniz.id, toDeniz);
+  await at(calls.deniz, demo.ece.id, toEce);
+  const burakBefore = await receivedPending(demo.burak.email);
+  const denizBefore = await receivedPending(demo.deniz.email);
+
+  const deniz = await signedInPage(browser, demo.deniz.email);
+  const burak = await signedInPage(browser, demo.burak.email);
+  const ada = await signedInPage(browser, demo.ada.email);
+  // Ada, on her hub, holds Burak's invitation among her pending ones.
+  const adaBadge = shown(ada, 'tab-meetings-badge');
+  await expectCount(adaBadge, adaBefore + 1);
+
+  const pendingTab = async (page: Page, messages: string[]) => {
+    await shown(page, 'tab-meetings').click();
+    await expectScreen(page, 'MeetingInvitations');
+    await shown(page, 'tab-pending').click();
+    for (const message of messages) await expect(card(page, message)).toBeVisible();
+  };
+  await pendingTab(burak, [accepted, toAda, fromEce]);
+  await expectCount(shown(burak, 'tab-pending-highlight'), burakBefore);
+  await pendingTab(deniz, [accepted, toDeniz, toEce]);
+  await expectCount(shown(deniz, 'tab-pending-highlight'), denizBefore);
+
+  // Deniz accepts: her own two others at that time are the overlap she is asked about.
+  await (await cardButton(deniz, accepted, 'accept')).click();
+  const question = deniz.getByTestId('alert-dialog');
+  await expect(question.getByTestId('alert-message')).toHaveText(
+    'Accepting this invite will automatically rejected or cancelled 2 overlapping meeting requests.'
+  );
+  await question.getByTestId('alert-button-Accept').click();
+  await expect(shown(deniz, 'tab-accepted')).toHaveAttribute('aria-selected', 'true');
+  await expect(card(deniz, accepted)).toContainText('Add to Calendar');
+  // The accepted one and Ece's to her leave her count.
+  await expectCount(shown(deniz, 'tab-pending-highlight'), denizBefore - 2);
+
+  // Burak is told of the acceptance; Ece's invitation to him leaves his count at once.
+  const told = await pushSheet(burak, `${denizName} accepted your meeting invitation`);
+  await expectCount(shown(burak, 'tab-pending-highlight'), burakBefore - 1);
+  await told.getByLabel('Close').click();
+  // Ada is told that Burak's invitation to her at that time has gone, and her count falls.
+  await pushSheet(ada, `${burakName} cancelled the meeting invitation`);
+  await expectCount(adaBadge, adaBefore);
+  await shot(ada, 'meetings-overlap-cancelled-push');
+
+  // Burak's list still shows Ece's invitation as it was; accepting it now is told why not, and the
+  // list loads again without it.
+  await (await cardButton(burak, fromEce, 'accept')).click();
+  const dialog = burak.getByTestId('alert-dialog');
+  await dialog.getByTestId('alert-button-Accept').click();
+  await expect(dialog.getByTestId('alert-title')).toHaveText('There is been a problem.');
+  await expect(dialog.getByTestId('alert-message')).toHaveText(
+    'This meeting invitation has already been answered.'
+  );
+  await shot(burak, 'meetings-overlap-answered-alert');
+  await dialog.getByTestId('alert-button-Close').click();
+
+  // Neither of the two has a pending invitation at that time left.
+  await shown(deniz, 'tab-pending').click();
+  for (const [page, messages] of [
+    [burak, [accepted, toAda, fromEce]],
+    [deniz, [accepted, toDeniz, toEce]],
+  ] as const) {
+    await expect(shown(page, 'tab-pending')).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, 'list-skeleton')).toHaveCount(0);
+    for (const message of messages) await expect(card(page, message)).toHaveCount(0);
+  }
+  await shot(burak, 'meetings-overlap-pending-host');
+  await shown(burak, 'tab-rejected').click();
+  await expect(card(burak, fromEce)).toContainText('Meeting invitation rejected.');
+  await shown(burak, 'tab-cancelled').click();
+  await expect(card(burak, toAda)).toContainText('Meeting invitation cancelled.');
+  await shot(burak, 'meetings-overlap-cancelled-host');
+  await shown(deniz, 'tab-rejected').click();
+  await expect(card(deniz, toDeniz)).toContainText('Meeting invitation rejected.');
+  await shown(deniz, 'tab-cancelled').click();
+  await expect(card(deniz, toEce)).toContainText('Meeting invitation cancelled.');
+
+  for (const page of [deniz, burak, ada]) await page.context().close();
 });

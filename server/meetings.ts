@@ -225,25 +225,32 @@ export class Meetings {
     );
   }
 
-  // The guest who accepted is taken at that time: their other pending invitations there are
-  // rejected (received) or cancelled (sent), and the other side of each is told.
+  // Both parties of an accepted meeting are taken at that time: each one's other pending
+  // invitations there end, as `endFor` that party.
   private settleOverlaps(accepted: StoredMeeting): void {
-    const guestId = accepted.guestId;
+    const parties = [accepted.guestId, accepted.hostId];
     const slot = slotOf(accepted);
     for (const meeting of this.meetings) {
       if (
         meeting === accepted ||
         meeting.eventId !== accepted.eventId ||
         meeting.status !== 'pending' ||
-        !involves(meeting, guestId) ||
         slotOf(meeting) !== slot
       ) {
         continue;
       }
-      meeting.status = meeting.guestId === guestId ? 'rejected' : 'cancelled';
-      this.countFor(meeting.eventId, meeting.guestId);
-      this.tell(meeting);
+      const party = parties.find((id) => involves(meeting, id));
+      if (party !== undefined) this.endFor(party, meeting);
     }
+  }
+
+  // Ends a meeting on behalf of one of its parties, who can no longer keep it: a received
+  // invitation is rejected, a sent one cancelled; the guest's pending count follows and the other
+  // party is told, as for an answer.
+  endFor(accountId: number, meeting: StoredMeeting): void {
+    meeting.status = meeting.guestId === accountId ? 'rejected' : 'cancelled';
+    this.countFor(meeting.eventId, meeting.guestId);
+    this.tell(meeting);
   }
 
   private countFor(eventId: number, accountId: number): void {

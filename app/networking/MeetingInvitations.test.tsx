@@ -1,7 +1,7 @@
 import '../testing/platformMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rootNavigation } from '../core/navigation';
 import { UserKey } from '../core/userKey';
@@ -76,6 +76,33 @@ describe('opening the screen', () => {
     ]);
     expect(screen.getAllByText('Add to Calendar')).toHaveLength(3);
     expect(loadedStatuses()).toEqual(['accepted']);
+  });
+
+  it('spaces a day’s cards only above its first and below its last, and parts them by a line', async () => {
+    fetchFake.answer(
+      path('accepted'),
+      listOf(
+        meetingReply({ id: 1, status: 'accepted', start_time: '09:00:00' }),
+        meetingReply({ id: 2, status: 'accepted', start_time: '10:00:00' }),
+        meetingReply({ id: 3, status: 'accepted', start_time: '11:00:00' }),
+        meetingReply({ id: 4, status: 'accepted', date: '2024-06-13' })
+      )
+    );
+    renderStack('MeetingInvitations', { MeetingInvitations });
+    await settle();
+    const strips = screen
+      .queryAllByTestId(/^invitation-\d+-(space-above|space-below|separator)$/)
+      .map((strip) => [strip.props.testID.slice('invitation-'.length), strip.props.style]);
+    expect(strips.map(([name]) => name)).toEqual([
+      '1-space-above',
+      '1-separator',
+      '2-separator',
+      '3-space-below',
+      '4-space-above',
+      '4-space-below',
+    ]);
+    const height = (style: StyleProp<ViewStyle>) => StyleSheet.flatten(style).height;
+    expect(strips.map(([, style]) => height(style))).toEqual([24, 1, 1, 24, 24, 24]);
   });
 
   it('says so, with its animation, when a list is empty or cannot be loaded', async () => {
@@ -217,6 +244,53 @@ describe('switching tabs', () => {
   });
 });
 
+describe('pull-to-refresh', () => {
+  const pull = () =>
+    act(() => screen.getByTestId('invitations-list').props.refreshControl.props.onRefresh());
+  const spinning = () =>
+    screen.getByTestId('invitations-list').props.refreshControl.props.refreshing;
+
+  it('loads the shown tab again under its spinner, keeping the list until the answer', async () => {
+    const again = heldAnswer();
+    fetchFake.answer(
+      path('rejected'),
+      listOf(meetingReply({ status: 'rejected', message: '“Old”' })),
+      again.reply
+    );
+    renderStack('MeetingInvitations', { MeetingInvitations });
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-rejected'));
+    await settle();
+    fetchFake.forgetSent();
+
+    pull();
+    await settle();
+    expect(loadedStatuses()).toEqual(['rejected']);
+    expect(spinning()).toBe(true);
+    expect(screen.queryByTestId('list-skeleton')).toBeNull();
+    expect(shownTexts()).toEqual(['12 Jun Wednesday', '“Old”']);
+
+    again.settle(listOf(meetingReply({ status: 'rejected', message: '“New”' })));
+    await settle();
+    expect(spinning()).toBe(false);
+    expect(shownTexts()).toEqual(['12 Jun Wednesday', '“New”']);
+  });
+
+  it('ends its spinner and keeps the list when the reload is refused', async () => {
+    fetchFake.answer(
+      path('accepted'),
+      listOf(meetingReply({ status: 'accepted', message: '“Kept”' })),
+      { status: 500, body: {} }
+    );
+    renderStack('MeetingInvitations', { MeetingInvitations });
+    await settle();
+    pull();
+    await settle();
+    expect(spinning()).toBe(false);
+    expect(shownTexts()).toEqual(['12 Jun Wednesday', '“Kept”']);
+  });
+});
+
 describe('answers and counts', () => {
   it('moves to the Accepted tab after an acceptance, asking first about the shared start', async () => {
     fetchFake.answer(
@@ -246,6 +320,33 @@ describe('answers and counts', () => {
     expect(activeTab()).toEqual(['accepted']);
     expect(shownTexts()).toEqual(['12 Jun Wednesday', '“From Burak”']);
     expect(screen.getByText('Add to Calendar')).toBeTruthy();
+  });
+
+  it('shows the back end’s word on a card answered elsewhere and loads the tab again', async () => {
+    fetchFake.answer(
+      path('pending'),
+      listOf(meetingReply({ id: 502, message: '“From Burak”' })),
+      listOf(meetingReply({ message: '“Another one”' }))
+    );
+    fetchFake.answer('event-app/meetings/502/respond', {
+      status: 409,
+      body: { message: 'This meeting invitation has already been answered.' },
+    });
+    renderStack('MeetingInvitations', { MeetingInvitations });
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-pending'));
+    await settle();
+    fetchFake.forgetSent();
+
+    fireEvent.press(screen.getByTestId('invitation-502-reject'));
+    await settle();
+    expect(alertFake.lastAlert()).toMatchObject({
+      title: 'There is been a problem.',
+      message: 'This meeting invitation has already been answered.',
+    });
+    expect(activeTab()).toEqual(['pending']);
+    expect(loadedStatuses()).toEqual(['pending']);
+    expect(shownTexts()).toEqual(['12 Jun Wednesday', '“Another one”']);
   });
 
   it('shows the database’s pending count on the Pending tab, whatever the list holds', async () => {

@@ -67,6 +67,7 @@ export function MeetingInvitations() {
         onRefresh={screen.refresh}
         onClickUser={screen.onClickUser}
         onSuccessResponse={screen.onSuccessResponse}
+        onStale={screen.onStale}
       />
       <Tab active="meetings" />
     </View>

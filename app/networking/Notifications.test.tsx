@@ -112,6 +112,40 @@ describe('opened by an invitation push', () => {
     expect(messages()).toEqual(['From Deniz at 10:30']);
   });
 
+  it('shows the back end’s word on a card answered elsewhere and loads the list again', async () => {
+    fetchFake.answer(PENDING, pending, listOf());
+    fetchFake.answer('event-app/meetings/604/respond', {
+      status: 409,
+      body: { message: 'This meeting invitation has already been answered.' },
+    });
+    await openFromPush();
+    fireEvent.press(screen.getByTestId('invitation-604-accept'));
+    await settle();
+    expect(alertFake.lastAlert()?.message).toBe(
+      'This meeting invitation has already been answered.'
+    );
+    expect(fetchFake.sentTo(PENDING)).toHaveLength(2);
+    expect(screen.getByText('No invitation requests was found.')).toBeTruthy();
+  });
+
+  it('pulled down, loads the invitations again under its spinner, keeping them until the answer', async () => {
+    const again = heldAnswer();
+    fetchFake.answer(PENDING, pending, again.reply);
+    await openFromPush();
+    const list = () => screen.getByTestId('invitations-list');
+    act(() => list().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(fetchFake.sentTo(PENDING)).toHaveLength(2);
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    expect(skeleton()).toBeNull();
+    expect(messages()).toHaveLength(3);
+
+    again.settle(listOf(meetingReply({ id: 604, message: 'From Burak at 11:00' })));
+    await settle();
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(messages()).toEqual(['From Burak at 11:00']);
+  });
+
   it('loads again when the same push opens it again', async () => {
     fetchFake.answerEvery(listOf());
     await openFromPush();

@@ -88,6 +88,7 @@ export function Notifications() {
           onRefresh={screen.refresh}
           onClickUser={screen.onClickUser}
           onSuccessResponse={screen.onSuccessResponse}
+          onStale={screen.onStale}
         />
       )}
       <Tab active="" />

@@ -1,11 +1,11 @@
 import '../testing/platformMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { rootNavigation } from '../core/navigation';
 import { storage } from '../core/storage';
-import { databaseFake, resetPlatformFakes } from '../platform/testing';
+import { alertFake, databaseFake, resetPlatformFakes } from '../platform/testing';
 import { fetchFake, heldAnswer } from '../testing/fetchFake';
 import {
   advance,
@@ -166,11 +166,41 @@ describe('the meeting invitation', () => {
     advance(360);
   };
 
+  // Burak's profile, from which an invitation goes out; the success sheet is sliding in.
+  const sendToBurak = async () => {
+    fetchFake.answer(AVAILABILITY, { status: 200, body: { guest: [], host: [] } });
+    fetchFake.answer('event-app/meetings', { status: 200, body: {} });
+    await open(15);
+    fireEvent.press(screen.getByTestId('meeting-invitation'));
+    await settle();
+    pick('location', 'meeting-form-locations-3');
+    pick('date', 'meeting-form-days-2027-03-09');
+    pick('time', 'meeting-form-times-09:00');
+    fireEvent.changeText(screen.getByTestId('meeting-form-message'), 'See you at the booth!');
+    fireEvent.press(screen.getByTestId('meeting-form-send'));
+    await settle();
+    advance(360);
+  };
+
   beforeEach(() => {
     fetchFake.answer('event-app/meetings/locations/41', {
       status: 200,
       body: [{ id: 3, name: 'Meeting Room 1' }],
     });
+  });
+
+  it.each([
+    ['refused to an account without a ticket', { status: 403, body: { message: 'No ticket.' } }],
+    ['failing', { status: 500, body: {} }],
+  ])('with its availability %s opens nothing and says nothing', async (_case, answer) => {
+    fetchFake.answer(AVAILABILITY, answer);
+    await open(15);
+    fireEvent.press(screen.getByTestId('meeting-invitation'));
+    await settle();
+    advance(360);
+    expect(offset('meeting-form')).toBeGreaterThan(0);
+    expect(alertFake.openAlerts()).toEqual([]);
+    expect(screen.getByTestId('meeting-invitation')).not.toBeDisabled();
   });
 
   it('opens the form with the slots taken by either side', async () => {
@@ -196,19 +226,87 @@ describe('the meeting invitation', () => {
     ).toEqual([true, true, false]);
   });
 
+  describe('brought back with another id', () => {
+    const DENIZ_AVAILABILITY = 'event-app/meetings/41/availability/31';
+    const hidden = (testID: string) => offset(testID) > 0;
+    const showDeniz = async () => {
+      fetchFake.answer('event-app/profile/user/31', {
+        status: 200,
+        body: { id: 31, name: 'Deniz Aksoy' },
+      });
+      act(() => rootNavigation.navigate('OtherProfile', { id: 31 }));
+      await settle();
+      advance(360);
+    };
+
+    it('while the form is open, closes it and invites the new user with their own busy slots', async () => {
+      fetchFake.answer(AVAILABILITY, {
+        status: 200,
+        body: { guest: [{ date: '2027-03-10', start_time: '10:00:00', status: 'accepted' }] },
+      });
+      fetchFake.answer(DENIZ_AVAILABILITY, {
+        status: 200,
+        body: { guest: [{ date: '2027-03-10', start_time: '11:00:00', status: 'pending' }] },
+      });
+      fetchFake.answer('event-app/meetings', { status: 200, body: {} });
+      // Each showing of the form loads the locations.
+      fetchFake.answer('event-app/meetings/locations/41', {
+        status: 200,
+        body: [{ id: 3, name: 'Meeting Room 1' }],
+      });
+      await open(15);
+      fireEvent.press(screen.getByTestId('meeting-invitation'));
+      await settle();
+      pick('location', 'meeting-form-locations-3');
+      pick('date', 'meeting-form-days-2027-03-10');
+      fireEvent.changeText(screen.getByTestId('meeting-form-message'), 'About your dashboard?');
+      expect(offset('meeting-form')).toBe(0);
+
+      await showDeniz();
+      expect(hidden('meeting-form')).toBe(true);
+      expect(screen.getByTestId('profile-name').props.children).toBe('Deniz Aksoy');
+
+      fireEvent.press(screen.getByTestId('meeting-invitation'));
+      await settle();
+      advance(360);
+      expect(fetchFake.sentTo(DENIZ_AVAILABILITY)).toHaveLength(1);
+      expect(offset('meeting-form')).toBe(0);
+      // Nothing of the first user's form is left.
+      expect(screen.getByTestId('meeting-form-message').props.value).toBe('');
+      expect(
+        within(screen.getByTestId('meeting-form-date')).getByText('Select a date.')
+      ).toBeTruthy();
+      pick('location', 'meeting-form-locations-3');
+      pick('date', 'meeting-form-days-2027-03-10');
+      fireEvent.press(screen.getByTestId('meeting-form-time'));
+      advance(360);
+      const slot = (start: string) =>
+        screen.getByTestId(`meeting-form-times-${start}`, { includeHiddenElements: true });
+      expect(
+        [slot('10:00'), slot('11:00')].map((s) => s.props.accessibilityState.disabled)
+      ).toEqual([false, true]);
+      fireEvent.press(slot('10:00'));
+      advance(360);
+      fireEvent.changeText(screen.getByTestId('meeting-form-message'), 'Coffee at the booth?');
+      fireEvent.press(screen.getByTestId('meeting-form-send'));
+      await settle();
+      expect(fetchFake.sentTo('event-app/meetings').map((sent) => sent.body)).toEqual([
+        expect.objectContaining({ invited_user_id: 31, start_time: '10:00:00' }),
+      ]);
+    });
+
+    it('while the success sheet shows, closes it', async () => {
+      await sendToBurak();
+      expect(offset('meeting-success')).toBe(0);
+
+      await showDeniz();
+      expect(hidden('meeting-success')).toBe(true);
+      expect(hidden('meeting-form')).toBe(true);
+    });
+  });
+
   it('after a sent invitation shows the success sheet, whose button leads to the invitations', async () => {
-    fetchFake.answer(AVAILABILITY, { status: 200, body: { guest: [], host: [] } });
-    fetchFake.answer('event-app/meetings', { status: 200, body: {} });
-    await open(15);
-    fireEvent.press(screen.getByTestId('meeting-invitation'));
-    await settle();
-    pick('location', 'meeting-form-locations-3');
-    pick('date', 'meeting-form-days-2027-03-09');
-    pick('time', 'meeting-form-times-09:00');
-    fireEvent.changeText(screen.getByTestId('meeting-form-message'), 'See you at the booth!');
-    fireEvent.press(screen.getByTestId('meeting-form-send'));
-    await settle();
-    advance(360);
+    await sendToBurak();
     expect(fetchFake.sentTo('event-app/meetings')[0].body).toMatchObject({ invited_user_id: 15 });
     expect(offset('meeting-success')).toBe(0);
 

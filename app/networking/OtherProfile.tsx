@@ -72,14 +72,20 @@ export function OtherProfile() {
         )}
       </ScrollView>
       <Tab active="" />
+      {/* Both sheets belong to the user shown: another id starts them afresh, closed and empty. */}
       <MeetingInvitationModal
+        key={`form-${other.id}`}
         ref={invitationForm}
         userId={other.id}
         disabledTimeRanges={maps.disabledTimeRanges}
         disabledPendingTimeRanges={maps.disabledPendingTimeRanges}
         onSuccess={other.meetingSuccess}
       />
-      <MeetingSuccessModal ref={successSheet} onClick={other.goMeetingInvitations} />
+      <MeetingSuccessModal
+        key={`success-${other.id}`}
+        ref={successSheet}
+        onClick={other.goMeetingInvitations}
+      />
     </View>
   );
 }

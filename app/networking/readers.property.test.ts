@@ -145,8 +145,9 @@ describe('meetings', () => {
           fetchFake.answer('event-app/meetings/locations/41', { status, body });
           expectShape(await loadLocations(41), optional(listOf({ id: 'integer', title: 'text' })));
           fetchFake.answer('event-app/meetings/5/respond', { status, body });
-          const outcome = await respondToMeeting(5, 41, 'accepted');
-          expect(['taken', 'cancelledBySender', 'refused', 'failed']).toContain(outcome);
+          const { outcome, message } = await respondToMeeting(5, 41, 'accepted');
+          expect(['taken', 'cancelledBySender', 'refused', 'stale', 'failed']).toContain(outcome);
+          expect(['string', 'undefined']).toContain(typeof message);
         }),
         RUNS
       );

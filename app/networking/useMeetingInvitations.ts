@@ -96,6 +96,9 @@ export function useMeetingInvitations() {
     [handleTab]
   );
 
+  // A card that had moved on meanwhile: the shown tab loads again.
+  const onStale = useCallback(() => handleTab(chosen.current), [handleTab, chosen]);
+
   const onClickUser = useOpenOtherProfile();
 
   // Until the chosen tab shows, its skeleton stands in for it.
@@ -110,6 +113,7 @@ export function useMeetingInvitations() {
     handleTab,
     refresh,
     onSuccessResponse,
+    onStale,
     onClickUser,
   };
 }

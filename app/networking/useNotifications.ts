@@ -84,7 +84,8 @@ export function useNotifications() {
     getMeetingInvitations();
   }, [getMeetingInvitations]);
 
-  // An answered invitation leaves the pending list: load it again.
+  // An answered invitation leaves the pending list, and one that had moved on meanwhile shows
+  // what it became: load it again.
   const onSuccessResponse = useCallback(() => handleTab('meetingInvitations'), [handleTab]);
 
   const onClickUser = useOpenOtherProfile();
@@ -100,6 +101,7 @@ export function useNotifications() {
     handleTab,
     refresh,
     onSuccessResponse,
+    onStale: onSuccessResponse,
     onClickUser,
   };
 }

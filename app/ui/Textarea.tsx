@@ -12,6 +12,8 @@ type Props = {
   title: string;
   value: string;
   placeholder?: string;
+  // The most characters the field takes.
+  maxLength?: number;
   // The shorter form, for when the form above it needs the room.
   smallHeight?: boolean;
   onChange: (text: string) => void;
@@ -24,6 +26,7 @@ export default function Textarea({
   title,
   value,
   placeholder,
+  maxLength,
   smallHeight = false,
   onChange,
   onFocus,
@@ -56,6 +59,7 @@ export default function Textarea({
             onFocus={handleFocus}
             onBlur={handleBlur}
             placeholder={placeholder}
+            maxLength={maxLength}
             placeholderTextColor={themes.color.textSecondary + alpha.a64}
             multiline
             textAlignVertical="top"

@@ -5,6 +5,7 @@ import type { BackEnd } from '../backEnd';
 import { userKey } from '../keys';
 import { buildSettings } from '../../config/settings';
 import { call, startTestBackEnd, type CallReply } from '../testClient';
+import type { PushFrame } from '../push';
 import { pushDevice, type TestDevice } from '../testDevice';
 
 const ADA = 7;
@@ -202,6 +203,70 @@ describe('answers', () => {
     await counterReaches(DENIZ, 0);
   });
 
+  it('settle the host’s other invitations at that time as well as the guest’s', async () => {
+    // Everyone is free on the last day at 13:00. Burak invites Deniz, who accepts; the others at
+    // that time are received or sent by one of the two.
+    const at = { date: summitDay(2), start_time: '13:00:00' };
+    const sent = async (host: number, guest: number) => {
+      const reply = await invite(host, invitation({ ...at, invited_user_id: guest }));
+      expect(reply.status).toBe(200);
+      return reply.body.meeting.id as number;
+    };
+    const accepted = await sent(BURAK, DENIZ);
+    const others = [
+      { id: await sent(ECE, BURAK), becomes: 'rejected', told: ECE, by: BURAK },
+      { id: await sent(BURAK, ADA), becomes: 'cancelled', told: ADA, by: BURAK },
+      { id: await sent(ADA, DENIZ), becomes: 'rejected', told: ADA, by: DENIZ },
+      { id: await sent(DENIZ, ECE), becomes: 'cancelled', told: ECE, by: DENIZ },
+    ];
+    const untouched = await sent(ADA, ECE);
+    // Received pending invitations before the answer: Burak 1 + 1, Ada 2 + 1, Deniz 1 + 2, Ece
+    // 1 + 2.
+    await Promise.all([
+      counterReaches(BURAK, 2),
+      counterReaches(ADA, 3),
+      counterReaches(DENIZ, 3),
+      counterReaches(ECE, 3),
+    ]);
+    // The two pushes each of the other parties gets next.
+    const pushes = new Map<number, Promise<PushFrame>[]>();
+    for (const told of [ADA, ECE]) {
+      const phone = await deviceOf(told);
+      pushes.set(told, [phone.next(), phone.next()]);
+    }
+
+    expect((await respond(DENIZ, accepted, 'accepted')).status).toBe(200);
+
+    const statusOf = async (accountId: number, id: number) => {
+      for (const status of ['pending', 'accepted', 'rejected', 'cancelled']) {
+        if ((await list(accountId, status)).some((m) => m.id === id)) return status;
+      }
+      return undefined;
+    };
+    for (const { id, becomes, told } of others) {
+      expect([id, await statusOf(told, id)]).toEqual([id, becomes]);
+    }
+    // Ada's invitation to Ece is between two people who are free at that time.
+    expect(await statusOf(ADA, untouched)).toBe('pending');
+    await Promise.all([
+      counterReaches(BURAK, 1),
+      counterReaches(ADA, 2),
+      counterReaches(DENIZ, 1),
+      counterReaches(ECE, 2),
+    ]);
+    for (const [told, arriving] of pushes) {
+      const data = (await Promise.all(arriving)).map((frame) => frame.message.data);
+      const expected = others
+        .filter((other) => other.told === told)
+        .map(({ becomes, by }) => ({
+          push_action: `meetingInvitation_${becomes}`,
+          id: String(by),
+        }));
+      expect(data).toHaveLength(expected.length);
+      expect(data).toEqual(expect.arrayContaining(expected));
+    }
+  });
+
   it('let the host cancel, telling the guest', async () => {
     const burakPhone = await deviceOf(BURAK);
     const toBurak = await demoMeeting(ADA, BURAK, 'pending', '11:00:00');
@@ -239,7 +304,7 @@ describe('answers', () => {
     }
   });
 
-  it('refuse an accept when either side has accepted a meeting at that time', async () => {
+  it('refuse an invitation at a time either side has accepted, and an accept that it settled', async () => {
     // Burak and Ada meet at 14:00 on day one; Deniz invites Ada there.
     const sent = await invite(
       DENIZ,
@@ -248,8 +313,8 @@ describe('answers', () => {
     expect(sent.status).toBe(400);
     expect(sent.body.message).not.toContain('cancelled');
 
-    // Deniz invites Burak at 10:30 on day two; Ada accepts Burak's invitation for that time, so
-    // Burak can no longer accept Deniz's.
+    // Deniz invites Burak at 10:30 on day two; Ada accepts Burak's invitation for that time, which
+    // rejects Deniz's on Burak's behalf: Burak's late accept is told it was answered.
     const toBurak = await invite(
       DENIZ,
       invitation({ invited_user_id: BURAK, date: summitDay(1), start_time: '10:30:00' })
@@ -258,8 +323,8 @@ describe('answers', () => {
     const fromBurak = await demoMeeting(BURAK, ADA, 'pending', '10:30:00');
     expect((await respond(ADA, fromBurak.id, 'accepted')).status).toBe(200);
     const refused = await respond(BURAK, toBurak.body.meeting.id, 'accepted');
-    expect(refused.status).toBe(400);
-    expect(refused.body.message).not.toContain('cancelled');
+    expect(refused.status).toBe(409);
+    expect(refused.body.message).toBe('This meeting invitation has already been answered.');
   });
 });
 
@@ -338,6 +403,17 @@ describe('availability', () => {
     for (const entry of [...reply.body.guest, ...reply.body.host]) {
       expect(Object.keys(entry).sort()).toEqual(['date', 'duration', 'start_time', 'status']);
     }
+  });
+
+  it.each([
+    ['an account without a ticket for the event', 23, 41],
+    ['an account whose ticket is for another event', BURAK, 42],
+  ])('refuses %s', async (_case, caller, eventId) => {
+    const reply = await call(backEnd, `event-app/meetings/${eventId}/availability/${ADA}`, {
+      token: token(caller),
+    });
+    expect(reply.status).toBe(403);
+    expect(reply.body).not.toHaveProperty('guest');
   });
 
   it.each([

@@ -153,6 +153,10 @@ export function meetingRoutes(app: FastifyInstance, context: BackEndContext): vo
     (request, reply) =>
       withAccount(context, request, reply, (account) =>
         withEvent(reply, request.params.id, (event) => {
+          // Busy times are for attendees who might meet there.
+          if (!demo.ticket(event.id, account.id)) {
+            return refuse(reply, 403, 'You do not have a ticket for this event.');
+          }
           const userId = idOf(request.params.userId);
           if (userId === undefined || !demo.account(userId)) {
             return refuse(reply, 404, 'The user could not be found.');

@@ -1,6 +1,6 @@
 import '../../testing/platformMocks';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -279,6 +279,18 @@ describe('sending', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(fieldText('time')).toBe('16:45 - 17:00 • (GMT+1)');
     expect(screen.getByTestId('meeting-form-send')).not.toBeDisabled();
+  });
+
+  it('takes no more message than the 1000 characters the back end accepts', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderForm();
+    await open();
+    await fillIn('x'.repeat(998));
+    await user.type(screen.getByTestId('meeting-form-message'), 'abc');
+    expect(screen.getByTestId('meeting-form-message').props.value).toBe(`${'x'.repeat(998)}ab`);
+    fetchFake.answer(SEND, { status: 200, body: {} });
+    await tap('meeting-form-send');
+    expect((fetchFake.sentTo(SEND)[0].body as { message: string }).message).toHaveLength(1000);
   });
 
   it('opens empty again after a sent invitation', async () => {

@@ -12,7 +12,7 @@ import Textarea from '../../ui/Textarea';
 import { themes } from '../../ui/themes';
 import type { SheetHandle } from '../../ui/useSlideUpSheet';
 import type { DateSlotMap } from '../meetings/meetingTypes';
-import { slotLabel, timeRangeRows } from './meetingFormData';
+import { MAX_MESSAGE_LENGTH, slotLabel, timeRangeRows } from './meetingFormData';
 import PickerSheet from './PickerSheet';
 import TimeRangeSheet from './TimeRangeSheet';
 import { useMeetingInvitationForm } from './useMeetingInvitationForm';
@@ -100,6 +100,7 @@ export default function MeetingInvitationModal({
             title="Message"
             placeholder="Write your message here..."
             value={form.message}
+            maxLength={MAX_MESSAGE_LENGTH}
             smallHeight={form.error !== ''}
             onChange={form.setMessage}
             onFocus={form.onMessageFocus}

@@ -83,6 +83,8 @@ export interface InvitationEntries {
 }
 
 export const MIN_MESSAGE_LENGTH = 10;
+// The longest message the back end takes; the field holds no more.
+export const MAX_MESSAGE_LENGTH = 1000;
 
 // The text of the first check that fails, in the order the form asks; "" when all pass. The
 // message is counted as typed, in UTF-16 units.

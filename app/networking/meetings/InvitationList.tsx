@@ -20,6 +20,7 @@ type Props = {
   onRefresh: () => void;
   onClickUser: (userId: number) => void;
   onSuccessResponse: (response: MeetingResponse) => void;
+  onStale: () => void;
   testID?: string;
 };
 
@@ -37,6 +38,7 @@ export default function InvitationList({
   onRefresh,
   onClickUser,
   onSuccessResponse,
+  onStale,
   testID,
 }: Props) {
   const shown = entries.length > 0;
@@ -70,6 +72,7 @@ export default function InvitationList({
             multipleDateTimes={multipleDateTimes}
             onClickUser={onClickUser}
             onSuccessResponse={onSuccessResponse}
+            onStale={onStale}
           />
         )
       }

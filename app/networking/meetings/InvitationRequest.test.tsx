@@ -31,6 +31,7 @@ const shared: DateSlotMap = { '2024-06-12': ['10:30 - #3'] };
 const RESPOND = 'event-app/meetings/103/respond';
 
 const onSuccessResponse = jest.fn();
+const onStale = jest.fn();
 const onClickUser = jest.fn();
 
 beforeEach(() => {
@@ -39,6 +40,7 @@ beforeEach(() => {
   installBackEnd();
   storage.set('selectedEvent', JSON.stringify(demoEvent));
   onSuccessResponse.mockClear();
+  onStale.mockClear();
   onClickUser.mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -52,6 +54,7 @@ function renderCard(fields: Partial<InvitationItem> = {}, map: DateSlotMap = {})
       multipleDateTimes={map}
       onClickUser={onClickUser}
       onSuccessResponse={onSuccessResponse}
+      onStale={onStale}
     />
   );
 }
@@ -202,6 +205,21 @@ describe('a refused answer', () => {
     expect(onSuccessResponse.mock.calls).toEqual([['cancelled']]);
   });
 
+  it('of an invitation that moved on elsewhere shows the back end’s message and reloads the list', async () => {
+    fetchFake.answer(RESPOND, {
+      status: 409,
+      body: { message: 'This meeting invitation has already been answered.' },
+    });
+    renderCard();
+    await press('card-accept');
+    expect(alertFake.lastAlert()).toMatchObject({
+      title: PROBLEM_MESSAGE,
+      message: 'This meeting invitation has already been answered.',
+    });
+    expect(onStale).toHaveBeenCalledTimes(1);
+    expect(onSuccessResponse).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['another message', 'The time is taken.'],
     ['no message', undefined],
@@ -219,7 +237,6 @@ describe('a refused answer', () => {
 describe('a failed answer', () => {
   it.each([
     ['a server error', { status: 500, body: { message: 'Server error.' } }],
-    ['an answer already given', { status: 409, body: { message: 'Already answered.' } }],
     ['no answer', noAnswer],
   ])(
     'of %s ends the spinner, keeps the card and says there was a problem',
@@ -232,12 +249,13 @@ describe('a failed answer', () => {
       expect(alertFake.lastAlert()).toMatchObject({ title: PROBLEM_MESSAGE });
       alertFake.press('Close');
       expect(onSuccessResponse).not.toHaveBeenCalled();
+      expect(onStale).not.toHaveBeenCalled();
       expect(alertFake.openAlerts()).toEqual([]);
     }
   );
 });
 
-test('"Add to Calendar" opens the event template of the meeting in UTC', async () => {
+test('"Add to Calendar" opens the event template of the meeting in UTC, ending after its duration', async () => {
   renderCard({ status: 'accepted', duration: 30, time: '10:30 - 11:00' });
   await press('card-calendar');
   expect(linksFake.opened()).toEqual([

@@ -16,6 +16,8 @@ export type InvitationRequestProps = InvitationItem & {
   multipleDateTimes: DateSlotMap;
   onClickUser: (userId: number) => void;
   onSuccessResponse: (response: MeetingResponse) => void;
+  // The back end says the invitation has moved on meanwhile: the list loads again.
+  onStale: () => void;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export default function InvitationRequest({
   multipleDateTimes,
   onClickUser,
   onSuccessResponse,
+  onStale,
   testID,
   ...item
 }: InvitationRequestProps) {
@@ -42,7 +45,8 @@ export default function InvitationRequest({
   const { loading, handleAction, addToCalendar } = useInvitationRequest(
     item,
     multipleDateTimes,
-    onSuccessResponse
+    onSuccessResponse,
+    onStale
   );
   const { userId, image, name, location, time, text, created_at, status, role } = item;
   const { firstItem = false, lastItem = false } = item;
@@ -53,7 +57,7 @@ export default function InvitationRequest({
 
   return (
     <View testID={id}>
-      {gap(!firstItem)}
+      {firstItem ? gap(`${id}-space-above`) : null}
       <View style={styles.row}>
         <View style={styles.timeColumn}>
           <InvitationTime time={time} />
@@ -91,19 +95,18 @@ export default function InvitationRequest({
           />
         </View>
       </View>
-      {gap(!lastItem)}
-      {lastItem ? null : gap(true, true)}
+      {lastItem ? gap(`${id}-space-below`) : gap(`${id}-separator`, true)}
     </View>
   );
 }
 
-// A strip across the card: a space, or the separator line right of the time column; the day's
-// timeline runs through the time column when `line`.
-function gap(line: boolean, separator = false) {
+// A strip across the card: the space above a day's first card and below its last, or between
+// two cards of a day the separator line right of the time column, crossed by the day's timeline.
+function gap(testID: string, separator = false) {
   return (
-    <View style={[styles.row, separator ? styles.separator : styles.gap]}>
+    <View testID={testID} style={[styles.row, separator ? styles.separator : styles.gap]}>
       <View style={styles.timeColumn}>
-        {line ? <View style={[styles.connector, styles.fill]} /> : null}
+        {separator ? <View style={[styles.connector, styles.fill]} /> : null}
       </View>
       {separator ? <View style={styles.separatorLine} /> : null}
     </View>
@@ -113,7 +116,6 @@ function gap(line: boolean, separator = false) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: space, gap: 16 },
   timeColumn: { width: TIME_COLUMN, alignItems: 'center' },
-  // Above and below every card; the first and the last of a day show only the space.
   gap: { height: space },
   connector: { width: 1, backgroundColor: color.whiteBackgroundBorder },
   fill: { flex: 1 },

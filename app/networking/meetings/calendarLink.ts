@@ -19,6 +19,8 @@ function calendarTime(utc: Date): string {
 }
 
 // The start and end "20240612T093000Z%2F20240612T094500Z"; nothing for a card without a time.
+// The end is the start plus the meeting's own duration rather than a fixed 15 minutes, so that a
+// longer meeting fills its whole time in the calendar; a 15-minute one ends as before.
 export function calendarDates(item: Pick<InvitationItem, 'date' | 'time' | 'duration'>) {
   const start = startOf(item.time.split(' - ')[0]);
   const [year, month, day] = item.date.split('-').map(Number);

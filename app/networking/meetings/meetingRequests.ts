@@ -17,25 +17,27 @@ export async function loadMeetings(
   return reply?.status === 200 ? readMeetings(reply.body) : undefined;
 }
 
-// How the back end took an answer to an invitation; "failed" for any other status or no answer.
-export type RespondOutcome = 'taken' | 'cancelledBySender' | 'refused' | 'failed';
+// How the back end took an answer to an invitation: "stale" when the invitation had already moved
+// on (answered or settled elsewhere), with the back end's message; "failed" for any other status
+// or no answer.
+export type RespondOutcome = 'taken' | 'cancelledBySender' | 'refused' | 'stale' | 'failed';
 
 export async function respondToMeeting(
   meetingId: number,
   eventId: number,
   response: MeetingResponse
-): Promise<RespondOutcome> {
+): Promise<{ outcome: RespondOutcome; message?: string }> {
   const reply = await new Request()
     .setMethod('PUT')
     .setPath(`event-app/meetings/${meetingId}/respond`)
     .setBody({ event_id: eventId, response })
     .send();
-  if (reply?.status === 200) return 'taken';
-  if (reply?.status !== 400) return 'failed';
-  const message = isNode(reply.body) ? reply.body.message : undefined;
-  return typeof message === 'string' && message.includes('cancelled')
-    ? 'cancelledBySender'
-    : 'refused';
+  if (reply?.status === 200) return { outcome: 'taken' };
+  if (reply?.status !== 400 && reply?.status !== 409) return { outcome: 'failed' };
+  const text = isNode(reply.body) ? reply.body.message : undefined;
+  const message = typeof text === 'string' ? text : undefined;
+  if (reply.status === 409) return { outcome: 'stale', message };
+  return { outcome: message?.includes('cancelled') ? 'cancelledBySender' : 'refused' };
 }
 
 export interface MeetingLocation {

@@ -24,7 +24,8 @@ const IDLE: AnswerLoading = { accepted: false, rejected: false, cancelled: false
 export function useInvitationRequest(
   item: InvitationItem,
   multipleDateTimes: DateSlotMap,
-  onSuccessResponse: (response: MeetingResponse) => void
+  onSuccessResponse: (response: MeetingResponse) => void,
+  onStale: () => void
 ) {
   const [loading, setLoading] = useState<AnswerLoading>(IDLE);
   // An answer that arrives after the card has gone changes nothing.
@@ -35,11 +36,15 @@ export function useInvitationRequest(
       const event = readSelectedEvent();
       if (!event) return;
       setLoading((shown) => ({ ...shown, [response]: true }));
-      const outcome = await respondToMeeting(item.id, event.id, response);
+      const { outcome, message } = await respondToMeeting(item.id, event.id, response);
       if (!isMounted()) return;
       setLoading((shown) => ({ ...shown, [response]: false }));
       if (outcome === 'taken') onSuccessResponse(response);
-      else if (outcome === 'cancelledBySender') {
+      else if (outcome === 'stale') {
+        // Answered or settled elsewhere: the list loads again to show what it became.
+        showAlert(PROBLEM_MESSAGE, message, [{ text: CLOSE_TEXT }]);
+        onStale();
+      } else if (outcome === 'cancelledBySender') {
         showAlert(PROBLEM_MESSAGE, CANCELLED_BY_SENDER, [
           { text: CLOSE_TEXT, onPress: () => onSuccessResponse('cancelled') },
         ]);
@@ -51,7 +56,7 @@ export function useInvitationRequest(
         showAlert(PROBLEM_MESSAGE, undefined, [{ text: CLOSE_TEXT }]);
       }
     },
-    [item.id, onSuccessResponse, isMounted]
+    [item.id, onSuccessResponse, onStale, isMounted]
   );
 
   const handleAction = useCallback(
