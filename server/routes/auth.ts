@@ -36,6 +36,7 @@ export function authRoutes(
     return true;
   }
 
+  // A wrong guess counts toward the bound; a right one forgets the wrong ones.
   function counted<T>(bound: GuessBound, email: string, result: T | undefined): T | undefined {
     if (result === undefined) bound.wrong(email);
     else bound.right(email);
