@@ -1,4 +1,8 @@
 import 'expo';
+// Holds the launch screen from the first line run, before the root component registers: with the
+// build's inlined requires nothing else loads the module before the start screen has mounted, and
+// the launch screen would give way to a blank window while the fonts load.
+import './platform/splash';
 import { AppRegistry, Platform } from 'react-native';
 
 import appManifest from '../app.json';

@@ -24,3 +24,9 @@ export interface BuildSettings {
 }
 
 export declare function buildSettings(env?: Record<string, string | undefined>): BuildSettings;
+
+export interface ServerSettings {
+  chatKeySecret: string;
+}
+
+export declare function serverSettings(env?: Record<string, string | undefined>): ServerSettings;

@@ -81,4 +81,13 @@ function buildSettings(env = process.env) {
   };
 }
 
-module.exports = { LOCAL_PORTS, DATABASE_NAMESPACE, buildSettings };
+// Settings of the substitute back end alone: they never go into the app's bundle.
+function serverSettings(env = process.env) {
+  return {
+    // Keys the chat keys and room hashes, so that nobody can form them from ids. It must stay the
+    // same across restarts, or the keys stored in the database no longer match.
+    chatKeySecret: text(env, 'VEVENTS_CHAT_KEY_SECRET', 'local-demo-chat-key-secret-0000000000'),
+  };
+}
+
+module.exports = { LOCAL_PORTS, DATABASE_NAMESPACE, buildSettings, serverSettings };

@@ -16,7 +16,7 @@ import {
 const ticketSheet = (page: Page) => page.getByTestId('ticket-sheet');
 const ticketPage = (page: Page) => page.frameLocator('[data-testid="web-view"]');
 
-test('a signed-in attendee lists the events, the past one veiled, and opens one with a ticket', async ({
+test('a signed-in attendee lists the events, the past one as the others, and opens one with a ticket', async ({
   page,
 }) => {
   await signInWithPassword(page, demo.ada.email, demo.ada.password);
@@ -24,8 +24,7 @@ test('a signed-in attendee lists the events, the past one veiled, and opens one 
   for (const event of Object.values(events)) {
     await expect(page.getByTestId(`event-card-${event.id}`)).toContainText(event.name);
   }
-  await expect(page.getByTestId(`event-card-${events.retail.id}-past`)).toBeVisible();
-  await expect(page.getByTestId(`event-card-${events.summit.id}-past`)).toHaveCount(0);
+  await expect(page.getByTestId(/^event-card-\d+-past$/)).toHaveCount(0);
   await shot(page, 'events-list');
   await page.getByTestId(`event-card-${events.retail.id}`).scrollIntoViewIfNeeded();
   await shot(page, 'events-list-past');

@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 import {
   clearFaults,
+  closeProblem,
   NO_ANSWER_WAIT_MS,
   nothingBusy,
   PROBLEM,
@@ -109,4 +110,40 @@ test('a logout without an answer brings the link back, and the next tap signs ou
   }
   await page.getByLabel('Logout').click();
   await expectScreen(page, 'Login');
+});
+
+test('a refused load of the later screens keeps the list, with the problem alert; the next tap opens the hub', async ({
+  page,
+}) => {
+  // The hub's code comes in a chunk of its own, first asked for by the tap on an event.
+  let asked = 0;
+  await page.route('**/_expo/static/js/web/laterScreens-*.js', (route) =>
+    asked++ === 0 ? route.abort('connectionfailed') : route.continue()
+  );
+  await openSignedIn(page, demo.ada.email);
+  await page.getByTestId(`event-card-${events.summit.id}`).click();
+  await closeProblem(page, 15_000);
+  await expectScreen(page, 'Events');
+  await expect(cards(page)).toHaveCount(Object.keys(events).length);
+  await nothingBusy(page);
+
+  await openEvent(page, events.summit);
+  expect(asked).toBe(2);
+});
+
+test('a start that resumes into the hub without its code stays on the splash with the alert; the next start opens the hub', async ({
+  page,
+}) => {
+  await openSummit(page);
+  const chunk = '**/_expo/static/js/web/laterScreens-*.js';
+  await page.route(chunk, (route) => route.abort('connectionfailed'));
+  await page.reload();
+  await closeProblem(page, 15_000);
+  await expectScreen(page, 'Welcome');
+  await expect(page.getByTestId('welcome-splash')).toBeVisible();
+
+  await page.unroute(chunk);
+  await page.reload();
+  await expectScreen(page, 'Event');
+  await expect(shown(page, 'speaker-501')).toContainText('Elif Şahin');
 });

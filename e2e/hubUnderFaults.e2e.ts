@@ -19,6 +19,7 @@ import {
   events,
   expectScreen,
   openEvent,
+  openSignedIn,
   openSummit,
   registerAccount,
   shown,
@@ -201,5 +202,32 @@ test('with the database dropped the tabs keep their rows; restored, LIVE and new
   } finally {
     await clearFaults();
     await live(false);
+  }
+});
+
+test('with the database out of reach, tabs tapped one after the other never keep a skeleton', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openSignedIn(page, demo.ada.email);
+  // Before the hub: the program has never come.
+  await outages.database.put();
+  try {
+    await openEvent(page, events.summit);
+    await nothingBusy(page);
+    // Program waits on the database; Speakers, tapped at once, has its rows and shows them.
+    await shown(page, 'event-tab-program').click();
+    await shown(page, 'event-tab-speakers').click();
+    await nothingBusy(page, 5_000);
+    await expect(shown(page, 'speaker-501')).toContainText('Elif Şahin');
+
+    // Each tap without waiting: the last tab that waits stops waiting 15 s after its tap.
+    await shown(page, 'event-tab-program').click();
+    await shown(page, 'event-tab-attendees').click();
+    await shown(page, 'event-tab-program').click();
+    await nothingBusy(page, NO_ANSWER_WAIT_MS);
+    await expect(shown(page, 'event-section-title')).toHaveText('Program');
+  } finally {
+    await outages.database.undo();
   }
 });

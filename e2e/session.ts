@@ -236,3 +236,15 @@ export async function restoreAda(
   });
   expect([general.status, links.status]).toEqual([200, 200]);
 }
+
+// A ticket for the event, bought through its ticket page with the token of a refused ticket
+// control, as the app's sheet does.
+export async function buyTicket(token: string, eventId: number) {
+  const refusal = await rest(token, `event-app/ticket-control/${eventId}`);
+  const bought = await fetch(`${API}tickets/${eventId}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ _swt: refusal.body._swt }).toString(),
+  });
+  expect(bought.status).toBe(200);
+}

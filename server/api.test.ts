@@ -19,6 +19,17 @@ const newMember = {
   agree: 'true',
 };
 
+// One part of a multipart body whose boundary is "x".
+const photoPart = [
+  '--x',
+  'Content-Disposition: form-data; name="avatar"; filename="a.png"',
+  'Content-Type: image/png',
+  '',
+  'png',
+  '--x--',
+  '',
+].join('\r\n');
+
 // path, request (a function where it needs the token), status, and the field errors expected
 type Case = [string, string, CallOptions | (() => CallOptions), number, string[]?];
 const cases: Case[] = [
@@ -172,6 +183,18 @@ const cases: Case[] = [
   ['ticket control of a text id', 'event-app/ticket-control/forty-one', () => ({ token }), 404],
   ['an unknown path', 'event-app/unknown', () => ({ token }), 404],
   ['sign-in with the wrong method', 'auth/login', { method: 'GET' }, 404],
+  ...[
+    'multipart/form-data',
+    'multipart/form-data; boundary=',
+    'multipart/form-data; charset=utf-8',
+  ].map(
+    (type): Case => [
+      `a photo upload as "${type}"`,
+      'event-app/profile/upload-profile-photo',
+      () => ({ raw: { type, body: photoPart }, token }),
+      400,
+    ]
+  ),
   ['a file outside the image folder', 'cdn/..%2F..%2Fpackage.json', {}, 404],
   ['a missing image', 'cdn/events/1.png', {}, 404],
 ];

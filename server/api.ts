@@ -58,6 +58,16 @@ function allowWebOrigins(app: FastifyInstance, origins: string[]): void {
   });
 }
 
+// A multipart body is read by its boundary; without one it is malformed, like any other body.
+function multipartNeedsBoundary(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const type = request.headers['content-type'] ?? '';
+    if (/^multipart\/form-data/i.test(type) && !/;\s*boundary=("?)[^";\s]+\1/i.test(type)) {
+      return refuse(reply, 400, 'The multipart body has no boundary.');
+    }
+  });
+}
+
 // JSON as usual, except that an empty body is no body: the token refresh is posted that way.
 function acceptEmptyJson(app: FastifyInstance): void {
   const parse = app.getDefaultJsonParser('error', 'error');
@@ -87,6 +97,7 @@ export async function startApi(
   allowWebOrigins(app, options.webOrigins);
   applyRestFaults(app, options.faults);
   acceptEmptyJson(app);
+  multipartNeedsBoundary(app);
   await app.register(formBody);
   await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 20 } });
 

@@ -1,18 +1,18 @@
 // The substitute back end in one process: REST paths, the local realtime database, the push
 // channel and the demo data, all on 127.0.0.1. `npm start`, the browser tests and Jest start it.
-import { createServer } from 'node:http';
-
 import { buildSettings, DATABASE_NAMESPACE, LOCAL_PORTS } from '../config/settings';
 import { startApi } from './api';
 import { ChatRooms } from './chatRooms';
+import { printable } from './consoleText';
 import type { BackEndContext } from './context';
 import { startDatabase, type LocalDatabase } from './database';
 import { DemoData } from './demoData';
 import { RestFaults } from './faults';
 import { fixtures as demoFixtures, type Fixtures } from './fixtures';
+import { GuessBound } from './guessBound';
 import { demoMeetings } from './fixtures/meetings';
 import { HubContent } from './hubContent';
-import { closeServer, listenOnLoopback } from './listen';
+import { boundedServer, closeServer, listenOnLoopback, type HttpTimeouts } from './listen';
 import { Meetings } from './meetings';
 import { NotifyRequests } from './notifyRequests';
 import { ProfilePhotos } from './profilePhotos';
@@ -35,7 +35,10 @@ export interface BackEndOptions {
   webOrigins?: string[];
   // The data to start from; the demo fixtures unless given (the benchmarks add generated events).
   fixtures?: Fixtures;
-  // The clock of token and sign-in code lifetimes, for tests that let time pass.
+  // How long a client may take to send a request (tests shorten them).
+  httpTimeouts?: HttpTimeouts;
+  // The clock of token and sign-in code lifetimes and of sign-in bounds, for tests that let time
+  // pass.
   clock?: () => number;
 }
 
@@ -70,14 +73,17 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     webOrigins = LOCAL_WEB_ORIGINS,
     fixtures = demoFixtures,
     clock = Date.now,
+    httpTimeouts,
   } = options;
   const salt = buildSettings().firebaseSalt;
-  const log = quiet ? () => undefined : (line: string) => console.log(`[back end] ${line}`);
+  const log = quiet
+    ? () => undefined
+    : (line: string) => console.log(`[back end] ${printable(line)}`);
 
-  const http = createServer();
+  const http = boundedServer(undefined, httpTimeouts);
   const boundApiPort = await listenOnLoopback(http, apiPort);
   const apiUrl = `http://127.0.0.1:${boundApiPort}/`;
-  const demo = new DemoData(fixtures, apiUrl);
+  const demo = new DemoData(fixtures, apiUrl, clock);
   const push = new PushChannel();
   let database: LocalDatabase | undefined;
   const meetings = new Meetings(demo, demoMeetings(demo.events), fixtures.meetingLocations, {
@@ -94,7 +100,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
       databasePort,
       DATABASE_NAMESPACE,
       realtimeSeed(fixtures, apiUrl, salt, meetings.pendingCounts()),
-      { webOrigins }
+      { webOrigins, httpTimeouts }
     );
   } catch (error) {
     await closeServer(http);
@@ -111,6 +117,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     notifyRequests: new NotifyRequests(),
     tokens: new Tokens(tokenTtlSeconds, clock),
     codes: new SignInCodes(clock),
+    guesses: { codes: new GuessBound(clock), passwords: new GuessBound(clock) },
     push,
     database,
     salt,

@@ -2,6 +2,7 @@
 import type { ChatRooms } from './chatRooms';
 import type { LocalDatabase } from './database';
 import type { DemoData } from './demoData';
+import type { GuessBound } from './guessBound';
 import type { HubContent } from './hubContent';
 import type { Meetings } from './meetings';
 import type { NotifyRequests } from './notifyRequests';
@@ -20,6 +21,8 @@ export interface BackEndContext {
   notifyRequests: NotifyRequests;
   tokens: Tokens;
   codes: SignInCodes;
+  // Wrong sign-in codes and wrong passwords, each bounded per address.
+  guesses: { codes: GuessBound; passwords: GuessBound };
   push: PushChannel;
   database: LocalDatabase;
   salt: string;

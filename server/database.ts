@@ -3,7 +3,7 @@
 // The back end signs in with a credential of the server's; every other client is anonymous and
 // held to the rules of databaseRules.ts. Plain HTTP (firebase-server's rule-less REST interface
 // among it) is not served: the database speaks WebSocket only.
-import { createServer, type ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
@@ -16,9 +16,9 @@ import {
 } from 'firebase/database';
 
 import { BACK_END_UID, databaseRules } from './databaseRules';
-import { GuardedFirebaseServer } from './guardedFirebaseServer';
+import { GuardedFirebaseServer, MAX_MESSAGE_CHARS } from './guardedFirebaseServer';
 import { isOwnHost, MISDIRECTED, upgradeRefusal } from './hosts';
-import { closeServer, listenOnLoopback } from './listen';
+import { boundedServer, closeServer, listenOnLoopback, type HttpTimeouts } from './listen';
 
 export interface LocalDatabase {
   url: string;
@@ -35,6 +35,7 @@ export interface LocalDatabase {
 export interface DatabaseOptions {
   // Origins of the web app, whose pages may connect.
   webOrigins: readonly string[];
+  httpTimeouts?: HttpTimeouts;
 }
 
 interface UpgradeInfo {
@@ -57,7 +58,10 @@ export async function startDatabase(
   seed: object,
   options: DatabaseOptions
 ): Promise<LocalDatabase> {
-  const http = createServer((request, response) => refusePlainHttp(response, isOwnHost(request)));
+  const http = boundedServer(
+    (request, response) => refusePlainHttp(response, isOwnHost(request)),
+    options.httpTimeouts
+  );
   const boundPort = await listenOnLoopback(http, port);
   // The server tells every client its host in the handshake, and clients reconnect to that host:
   // it must be this loopback address, not a name.
@@ -69,7 +73,11 @@ export async function startDatabase(
     const refusal = server.isDropping ? UNAVAILABLE : upgradeRefusal(req, options.webOrigins);
     done(refusal === undefined, refusal);
   };
-  const server = new GuardedFirebaseServer({ server: http, verifyClient }, host, seed);
+  const server = new GuardedFirebaseServer(
+    { server: http, verifyClient, maxPayload: MAX_MESSAGE_CHARS },
+    host,
+    seed
+  );
   server.setRules(databaseRules);
   const url = `http://${host}?ns=${namespace}`;
 

@@ -7,7 +7,7 @@ import { WebSocket } from 'ws';
 
 import { buildSettings } from '../config/settings';
 import type { BackEnd } from './backEnd';
-import { BACK_END_UID } from './databaseRules';
+import { BACK_END_UID, READ_MARKER_MARGIN_SECONDS } from './databaseRules';
 import { chatKey, userKey } from './keys';
 import { startTestBackEnd } from './testClient';
 import { databaseClient, type DatabaseClient } from './testDatabaseClient';
@@ -17,6 +17,8 @@ import { databaseClient, type DatabaseClient } from './testDatabaseClient';
 let backEnd: BackEnd;
 let client: DatabaseClient;
 let database: Database;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const MARGIN = READ_MARKER_MARGIN_SECONDS;
 const presence = (id: number) => `last_seen/${userKey(id, buildSettings().firebaseSalt)}`;
 // Ada's nodes in the summit: her room index, one of her rooms and its marker, her invitations.
 const index = `41/accounts/${chatKey(41, 7)}/chat_rooms`;
@@ -69,8 +71,10 @@ describe('an anonymous client', () => {
   it.each([
     ['its presence as true', () => presence(7), true],
     ['its presence as Unix seconds', () => presence(7), 1_900_000_000],
-    ['the read marker of a room in its index', () => marker, 1_900_000_003],
+    ['the read marker of a room in its index', () => marker, nowSeconds() + 3],
+    ['a read marker at the margin ahead of now', () => marker, nowSeconds() + MARGIN - 5],
     ['the read marker of a room not yet in its index', () => `${index}/${othersRoom}`, 1],
+    ['a read marker of 0', () => marker, 0],
   ])('writes %s', async (_case, path, value) => {
     await set(ref(database, path()), value);
     expect(await valueAt(path())).toBe(value);
@@ -91,6 +95,9 @@ describe('an anonymous client', () => {
     ['a room of its own', () => '41/chat_rooms/made-up', { users: { 7: {} } }],
     ['a pending-invitation count', () => `${pending}/0`, 0],
     ['a read marker as text', () => marker, 'now'],
+    ['a negative read marker', () => marker, -1],
+    ['a read marker past the margin ahead of now', () => marker, nowSeconds() + MARGIN + 30],
+    ['a read marker of the far future', () => marker, 9_999_999_999],
     ['a read marker of a room that does not exist', () => `${index}/made-up-room`, 1],
     ['the index placeholder', () => `${index}/0`, 1],
     ['the whole index', () => index, { 'made-up-room': 1 }],

@@ -14,10 +14,14 @@ const PRESENCE = 'newData.val() === true || newData.isNumber()';
 const USER_KEY = '$userKey.matches(/^[0-9a-f]{32}[0-9]+$/)';
 // A deleted account's presence stays gone.
 const LIVE_ACCOUNT = `!root.child('${DELETED_ACCOUNTS}/' + $userKey).exists()`;
-// A read marker is a number; it may add its room to the index, as long as the back end made that
-// room. "0" only holds the index open.
+// A read marker is a time in Unix seconds, not before 1970 and not later than the database's
+// clock (milliseconds) allows, give or take a device clock a little ahead. It may add its room to
+// the index, as long as the back end made that room. "0" only holds the index open. Who may write
+// an index is settled by its key: only the back end forms chat keys, and hands each to its owner.
+export const READ_MARKER_MARGIN_SECONDS = 60;
 const ROOM = "root.child($eventId + '/chat_rooms/' + $roomHash).exists()";
-const READ_MARKER = `$roomHash !== '0' && newData.isNumber() && (data.exists() || ${ROOM})`;
+const MARKER_TIME = `newData.val() >= 0 && newData.val() <= now / 1000 + ${READ_MARKER_MARGIN_SECONDS}`;
+const READ_MARKER = `$roomHash !== '0' && newData.isNumber() && ${MARKER_TIME} && (data.exists() || ${ROOM})`;
 
 export const databaseRules = {
   rules: {

@@ -25,6 +25,7 @@ export class DemoData {
     number,
     { account: Account; passwordDigest: Promise<string> }
   >();
+  private readonly nobodysDigest = hashPassword(randomBytes(16).toString('hex'));
   private readonly tickets = new Map<string, string>();
   // Ids and ticket serials only grow: one of a deleted account is never handed out again.
   private nextAccountId: number;
@@ -34,7 +35,11 @@ export class DemoData {
     { eventId: number; accountId: number; expiresAt: number }
   >();
 
-  constructor(fixtures: Fixtures, apiUrl: string) {
+  constructor(
+    fixtures: Fixtures,
+    apiUrl: string,
+    private readonly now: () => number = Date.now
+  ) {
     this.accounts = withApiUrl(fixtures.accounts, apiUrl);
     this.events = withApiUrl(fixtures.events, apiUrl);
     for (const { account, password } of this.accounts) {
@@ -60,13 +65,17 @@ export class DemoData {
     return undefined;
   }
 
+  // An address without an account is checked against a digest of no password, so that the
+  // answer takes as long and its time does not tell whether the account exists.
   async signIn(email: string, password: string): Promise<Account | undefined> {
     const account = this.accountByEmail(email);
     const record = account && this.records.get(account.id);
-    if (!record) return undefined;
-    const matches = await passwordMatches(password, await record.passwordDigest);
+    const digest = await (record?.passwordDigest ?? this.nobodysDigest);
+    const matches = await passwordMatches(password, digest);
     // The account may have been deleted while its password was checked.
-    return matches && this.records.get(account.id) === record ? record.account : undefined;
+    return record && matches && this.records.get(record.account.id) === record
+      ? record.account
+      : undefined;
   }
 
   // The account is there at once; its password signs in once hashed.
@@ -113,6 +122,13 @@ export class DemoData {
     return { ticket_id: ticketId, firebase_hash_id: chatKey(eventId, accountId) };
   }
 
+  // Whether both accounts hold a ticket for one event.
+  shareAnEvent(a: number, b: number): boolean {
+    return this.events.some(
+      ({ id }) => this.tickets.has(`${id}:${a}`) && this.tickets.has(`${id}:${b}`)
+    );
+  }
+
   issueTicket(eventId: number, accountId: number): TicketControlPass {
     const key = `${eventId}:${accountId}`;
     if (!this.tickets.has(key)) {
@@ -128,15 +144,29 @@ export class DemoData {
 
   // The token that lets the ticket page know who is buying, without the page seeing a sign-in.
   ticketPageToken(eventId: number, accountId: number): string {
+    this.pruneTicketPageTokens();
     const token = randomBytes(24).toString('base64url');
-    const expiresAt = Date.now() + TICKET_PAGE_TOKEN_SECONDS * 1000;
+    const expiresAt = this.now() + TICKET_PAGE_TOKEN_SECONDS * 1000;
     this.ticketPageTokens.set(token, { eventId, accountId, expiresAt });
     return token;
   }
 
   ticketPageVisitor(token: string, eventId: number): number | undefined {
     const record = this.ticketPageTokens.get(token);
-    if (!record || record.eventId !== eventId || record.expiresAt <= Date.now()) return undefined;
+    if (!record || record.eventId !== eventId || record.expiresAt <= this.now()) return undefined;
     return record.accountId;
+  }
+
+  // How many ticket-page tokens are kept.
+  get ticketPageTokenCount(): number {
+    return this.ticketPageTokens.size;
+  }
+
+  // All live for the same time, so the order they were issued in is the order they expire in.
+  private pruneTicketPageTokens(): void {
+    for (const [token, record] of this.ticketPageTokens) {
+      if (record.expiresAt > this.now()) return;
+      this.ticketPageTokens.delete(token);
+    }
   }
 }

@@ -5,6 +5,8 @@
 //   anonymous client that wrote after the back end wrote with the back end's rights);
 // - a malformed frame ends that client's connection instead of throwing out of the socket's
 //   message handler, which stopped the whole process;
+// - a message (a frame, or frames that add up to one JSON message) longer than MAX_MESSAGE_CHARS
+//   ends that client's connection; firebase-server would keep an unfinished message without end;
 // - tests can drop the connections of its anonymous clients (the apps) and refuse new ones for a
 //   while; a client signed in with one of its own credentials (the back end) keeps its connection;
 // - it keeps the writes a client asks it to make when that client's connection ends (set, update
@@ -41,10 +43,16 @@ type RuleDatabaseClass = new (options: object) => RuleDatabase;
 interface ClientSocket {
   listeners(event: 'message'): ((data: unknown) => void)[];
   removeAllListeners(event: 'message'): void;
-  on(event: 'message' | 'close', listener: (data: unknown) => void): void;
+  on(event: 'message' | 'close' | 'error', listener: (data: unknown) => void): void;
   send(data: string): void;
   terminate(): void;
+  // firebase-server's start of a message whose frames have not all come.
+  frameBuffer?: string;
 }
+
+// The longest message a client may send, far above the app's (a presence or a read marker, a
+// few hundred characters; the firebase SDK sends longer ones as frames of 16384 characters).
+export const MAX_MESSAGE_CHARS = 1024 * 1024;
 
 // A request frame of a client: { t: "d", d: { r: id, a: action, b: { p: path, d: data, cred } } }.
 interface RequestFrame {
@@ -152,9 +160,15 @@ export class GuardedFirebaseServer extends FirebaseServer {
       this.sockets.delete(socket);
       this.disconnected(socket);
     });
+    // A frame over the socket's maxPayload closes it with an error, which must not go unheard.
+    socket.on('error', () => socket.terminate());
     const handlers = socket.listeners('message');
     socket.removeAllListeners('message');
     socket.on('message', (data) => {
+      if ((socket.frameBuffer ?? '').length + String(data).length > MAX_MESSAGE_CHARS) {
+        socket.terminate();
+        return;
+      }
       const request = requestOf(data);
       const credential = signInCredential(request);
       if (credential !== undefined) {

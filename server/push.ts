@@ -29,6 +29,8 @@ export interface PushFrame {
 }
 
 const UNAVAILABLE = 503;
+// Apps send nothing on the channel; a frame past this ends the connection unread.
+export const MAX_PUSH_FRAME_BYTES = 64 * 1024;
 const DEVICE_TOKEN = /^[\x21-\x7e]{1,4096}$/;
 
 export function isPushType(value: unknown): value is PushType {
@@ -57,7 +59,10 @@ export function pushFrame(type: PushType, content: PushContent): PushFrame {
 export class PushChannel {
   private readonly sockets = new Map<string, Set<WebSocket>>();
   private readonly owners = new Map<string, number>();
-  private readonly server = new WebSocketServer({ noServer: true });
+  private readonly server = new WebSocketServer({
+    noServer: true,
+    maxPayload: MAX_PUSH_FRAME_BYTES,
+  });
   private dropping = false;
 
   // Only the web app's pages (or clients that are no web page) may listen.

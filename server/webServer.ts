@@ -2,11 +2,11 @@
 // so that a reload on any screen still starts the app. A file that is missing or cannot be read
 // is answered 404 or 500; the server goes on.
 import { readFile, stat } from 'node:fs/promises';
-import { createServer, type ServerResponse, type Server } from 'node:http';
+import type { ServerResponse, Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { isOwnHost, MISDIRECTED } from './hosts';
-import { listenOnLoopback } from './listen';
+import { boundedServer, listenOnLoopback } from './listen';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -67,7 +67,7 @@ async function serve(base: string, url: string, response: ServerResponse): Promi
 
 export async function startWebServer(root: string, port: number): Promise<Server> {
   const base = resolve(root);
-  const server = createServer((request, response) => {
+  const server = boundedServer((request, response) => {
     if (!isOwnHost(request)) return plain(response, MISDIRECTED);
     serve(base, request.url ?? '/', response).catch(() => {
       if (response.headersSent) response.destroy();

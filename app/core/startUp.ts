@@ -22,8 +22,11 @@ export function startUp(dispatch: Dispatch<GlobalAction>): void {
   if (started) return;
   started = true;
   // A stored sign-in with a chosen event resumes on a screen outside the start bundle: its code
-  // loads while the configuration, the registration and the profile are under way.
-  if (storage.getString('access_token') && readSelectedEvent()) void loadLaterScreens();
+  // loads while the configuration, the registration and the profile are under way. A failed load
+  // is asked for again, and told, by the screen that needs it.
+  if (storage.getString('access_token') && readSelectedEvent()) {
+    loadLaterScreens().catch(() => undefined);
+  }
   getRemoteConfig(() => {
     configured = true;
     configuredListeners.forEach((listener) => listener());

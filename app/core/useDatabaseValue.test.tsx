@@ -136,27 +136,45 @@ describe('useDatabaseValue', () => {
     expect(stopped).toEqual([SESSIONS]);
   });
 
-  it('keeps the subscriptions of two screens apart: each handle has its own', () => {
+  it('shares one subscription between two screens on one address, as the database handle is shared', () => {
     const { started, stopped } = watchSubscriptions();
+    databaseFake.setData(ATTENDEES, { 7: { full_name: 'Ada' } });
     function TwoScreens({ second }: { second: boolean }) {
+      // Each screen opens the database itself; the address gives both the same handle.
       const [first] = useState(open);
       const [other] = useState(open);
       return (
         <>
-          <Part database={first} path={SESSIONS} seen={seen.program} />
-          {second ? <Part database={other} path={SESSIONS} seen={seen.speaker} /> : null}
+          <Part database={first} path={ATTENDEES} seen={seen.program} />
+          {second ? <Part database={other} path={ATTENDEES} seen={seen.speaker} /> : null}
         </>
       );
     }
-    const view = render(<TwoScreens second />);
-    expect(started()).toEqual([SESSIONS, SESSIONS]);
+    const view = render(<TwoScreens second={false} />);
+    view.rerender(<TwoScreens second />);
+    expect(seen.speaker[0]).toEqual({ 7: { full_name: 'Ada' } });
+    expect(started()).toEqual([ATTENDEES]);
     view.rerender(<TwoScreens second={false} />);
+    expect(stopped).toEqual([]);
+  });
+
+  it('keeps the subscriptions of handles at two addresses apart', () => {
+    const { started, stopped } = watchSubscriptions();
+    const other = databaseFake.getDatabase({} as never, 'http://127.0.0.1:10?ns=other');
+    const view = render(
+      <>
+        <Part database={open()} path={SESSIONS} seen={seen.program} />
+        <Part database={other} path={SESSIONS} seen={seen.speaker} />
+      </>
+    );
+    expect(started()).toEqual([SESSIONS, SESSIONS]);
+    view.rerender(<Part database={open()} path={SESSIONS} seen={seen.program} />);
     expect(stopped).toEqual([SESSIONS]);
     act(() => databaseFake.setData(SESSIONS, { halls: [5] }));
     expect(seen.program.at(-1)).toEqual({ halls: [5] });
   });
 
-  it('tells a caller of every delivery after it came, outside the render', () => {
+  it('tells a caller of every delivery outside the render, a late one first of the value held', () => {
     const database = open();
     databaseFake.setData(SESSIONS, { halls: [1] });
     const first = jest.fn();
@@ -170,13 +188,36 @@ describe('useDatabaseValue', () => {
         <Hearing database={database} onDelivery={late} />
       </>
     );
-    expect(late).not.toHaveBeenCalled();
+    expect(late.mock.calls).toEqual([[{ halls: [1] }]]);
     act(() => databaseFake.setData(`${SESSIONS}/halls`, [2]));
     expect(first).toHaveBeenLastCalledWith({ halls: [2] });
-    expect(late.mock.calls).toEqual([[{ halls: [2] }]]);
+    expect(late).toHaveBeenLastCalledWith({ halls: [2] });
     act(() => databaseFake.setData(SESSIONS, null));
     expect(late).toHaveBeenLastCalledWith(null);
     expect(first).toHaveBeenCalledTimes(3);
+    expect(late).toHaveBeenCalledTimes(3);
+  });
+
+  it('tells a caller that joins a path still waiting for its value only of its delivery', () => {
+    const deliveries: ((value: unknown) => void)[] = [];
+    jest.mocked(databaseFake.onValue).mockImplementationOnce((_reference, listener) => {
+      deliveries.push(listener);
+      return () => undefined;
+    });
+    const database = open();
+    const first = jest.fn();
+    const late = jest.fn();
+    const view = render(<Hearing database={database} onDelivery={first} />);
+    view.rerender(
+      <>
+        <Hearing database={database} onDelivery={first} />
+        <Hearing database={database} onDelivery={late} />
+      </>
+    );
+    expect(late).not.toHaveBeenCalled();
+    act(() => deliveries[0]({ halls: [4] }));
+    expect(first.mock.calls).toEqual([[{ halls: [4] }]]);
+    expect(late.mock.calls).toEqual([[{ halls: [4] }]]);
   });
 });
 

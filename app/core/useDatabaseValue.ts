@@ -12,8 +12,8 @@
 // change it. Pass it through the pure readers, which accept missing and wrongly typed fields.
 //
 // `onDelivery`, when given, hears every value the path delivers while the caller listens, outside
-// any render (a loader ending its loading flag at a delivery, say). A value delivered before the
-// caller came is not delivered again: the caller reads it from the returned value.
+// any render (a loader ending its loading flag at a delivery, say). Like a new subscription of the
+// database, a caller that comes after the path delivered hears the value it holds at once.
 import { useCallback, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 
 import { onValue, ref, type Database, type Unsubscribe } from '../platform/database';
@@ -81,7 +81,12 @@ export function useDatabaseValue(
   const hears = onDelivery !== undefined;
   useEffect(() => {
     if (!database || !path || !hears) return;
-    return listen(database, path, delivered);
+    // A first caller hears the first delivery through its listener; a later one is told what the
+    // path already holds.
+    const held = watchesOf(database).get(path)?.value !== undefined;
+    const stop = listen(database, path, delivered);
+    if (held) delivered();
+    return stop;
   }, [database, path, hears]);
   return useSyncExternalStore(subscribe, read, read);
 }

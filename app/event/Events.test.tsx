@@ -102,7 +102,7 @@ const onEvent = () => expect(stackRoutes().map((r) => r.name)).toEqual(['Events'
 const stillOnEvents = () => expect(stackRoutes().map((r) => r.name)).toEqual(['Events']);
 
 describe('the list', () => {
-  it('shows three skeletons until the events answer, then a card per event, the past one veiled', async () => {
+  it('shows three skeletons until the events answer, then a card per event, none veiled', async () => {
     const held = heldAnswer();
     fetchFake.answer('event-app/events', held.reply);
     renderStack('Events', { Events });
@@ -119,8 +119,8 @@ describe('the list', () => {
       'event-card-38',
     ]);
     expect(screen.getByText('Varkel Retail Forum 2026')).toBeTruthy();
-    expect(screen.getByTestId('event-card-38-past')).toBeTruthy();
-    expect(screen.queryByTestId('event-card-41-past')).toBeNull();
+    // The past event too: the picker never darkens a card.
+    expect(screen.queryByTestId(/^event-card-\d+-past$/)).toBeNull();
   });
 
   it.each<[string, Reply]>([

@@ -8,7 +8,6 @@ import LoginFooterButton from '../ui/LoginFooterButton';
 import { themes } from '../ui/themes';
 import EventCard from './EventCard';
 import EventEmpty from './EventEmpty';
-import { isPastEvent } from './eventInfo';
 import { ticketPageUrl } from './ticketControl';
 import { useEvents } from './useEvents';
 import WebModalView from './WebModalView';
@@ -63,7 +62,6 @@ export function Events() {
                 testID={`event-card-${event.id}`}
                 {...event}
                 loading={event.id === checkingEventId}
-                pastEvent={isPastEvent(event)}
                 onClick={() => handleEvent(event)}
               />
             ))}

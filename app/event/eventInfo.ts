@@ -1,6 +1,4 @@
 // The event records of the picker, built from the events list.
-import { endOfDay, isValid, parseISO } from 'date-fns';
-
 import type { EventInfo } from '../core/types';
 
 function text(value: unknown): string {
@@ -28,16 +26,4 @@ export function toEventInfo(listing: unknown): EventInfo | undefined {
 export function toEventInfos(body: unknown): EventInfo[] {
   if (!Array.isArray(body)) return [];
   return body.map(toEventInfo).filter((event): event is EventInfo => event !== undefined);
-}
-
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-
-// An event whose end (or, without one, its start) lies before now. A date without a time lasts
-// to the end of that day.
-export function isPastEvent(event: EventInfo, now: Date = new Date()): boolean {
-  const text = event.endDate || event.date;
-  const parsed = parseISO(text);
-  if (!isValid(parsed)) return false;
-  const end = DATE_ONLY.test(text) ? endOfDay(parsed) : parsed;
-  return end < now;
 }

@@ -12,7 +12,7 @@ import {
   toAttendeesWithAccount,
   toAttendeesWithoutAccount,
 } from './attendees';
-import { isPastEvent, toEventInfos } from './eventInfo';
+import { toEventInfos } from './eventInfo';
 import { routeTab } from './hub/eventTabs';
 import { toFavoriteIds } from './hub/favorites';
 import { toPartnerCategories } from './hub/partners';
@@ -46,12 +46,10 @@ const eventShape: Shape = {
   url: 'text',
 };
 
-it('reads any events list as events, each of which dates', () => {
+it('reads any events list as events', () => {
   fc.assert(
     fc.property(fc.oneof(around([listing, { ...listing, id: 38 }]), anyJson), (body) => {
-      const events = toEventInfos(body);
-      expectShape(events, listOf(eventShape));
-      for (const event of events) expectShape(isPastEvent(event), 'boolean');
+      expectShape(toEventInfos(body), listOf(eventShape));
     }),
     RUNS
   );

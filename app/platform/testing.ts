@@ -87,6 +87,8 @@ type Reference = ReturnType<(typeof import('./database'))['ref']>;
 const database = {
   tree: null as unknown,
   openedUrls: [] as string[],
+  // Like the SDK, one handle per address, whichever screen opens it.
+  handles: new Map<string, Database>(),
   // Path and value of what the database is to set when the connection ends, in the order asked.
   onDisconnect: [] as [string, unknown][],
   // Paths whose subscriptions hear nothing for now.
@@ -96,6 +98,7 @@ const database = {
 onReset(() => {
   database.tree = null;
   database.openedUrls = [];
+  database.handles = new Map();
   database.onDisconnect = [];
   database.outOfReach.clear();
 });
@@ -152,7 +155,12 @@ export const databaseFake: Module<typeof import('./database')> & {
   __esModule: true,
   getDatabase: fake((_app, url: string) => {
     database.openedUrls.push(url);
-    return { url } as unknown as Database;
+    let handle = database.handles.get(url);
+    if (!handle) {
+      handle = { url } as unknown as Database;
+      database.handles.set(url, handle);
+    }
+    return handle;
   }),
   ref: fake((_db, path: string) => ({ path: segments(path) }) as unknown as Reference),
   set: fake(async (reference: Reference, value: unknown) => {

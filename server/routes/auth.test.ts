@@ -268,3 +268,34 @@ describe('lifetimes and limits', () => {
     expect(refreshed.status).toBe(status);
   });
 });
+
+describe('the console', () => {
+  let loud: BackEnd;
+  let printed: string[];
+  beforeAll(async () => {
+    loud = await startTestBackEnd({ quiet: false });
+  });
+  afterAll(() => loud.close());
+  beforeEach(() => {
+    printed = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // An address that would clear the screen, retitle the terminal and ring its bell.
+  const email = 'eve\u001b[2J\u001b]0;owned\u0007\u009b31m@varkel.example';
+
+  it('prints outside text with its control characters escaped', async () => {
+    const form = { email, password: 'a-long-password', password_confirmation: 'a-long-password' };
+    const registered = await call(loud, 'auth/register?_mobile', {
+      form: { ...form, fullname: 'Eve', agree: 'true' },
+    });
+    expect(registered.status).toBe(200);
+    expect((await call(loud, 'auth/login-code', { form: { email } })).status).toBe(200);
+
+    const codeLine = printed.find((line) => line.includes('Sign-in code for'));
+    expect(codeLine).toContain('eve\\x1b[2J\\x1b]0;owned\\x07\\x9b31m@varkel.example');
+    expect(codeLine).toContain(loud.testing.signInCode(email));
+    for (const line of printed) expect(line).not.toMatch(/[\u0000-\u001f\u007f-\u009f]/);
+  });
+});

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { BackEndContext } from '../context';
 import type { Account } from '../fixtures/types';
+import type { GuessBound } from '../guessBound';
 import { isDeviceToken } from '../push';
 import { bearerToken, invalid, refuse, withAccount, withFields } from '../replies';
 import { FieldCheck } from '../validation';
@@ -20,10 +21,26 @@ export function authRoutes(
   context: BackEndContext,
   options: AuthOptions
 ): void {
-  const { demo, tokens, codes, push, log } = context;
+  const { demo, tokens, codes, push, guesses, log } = context;
 
   function signedIn(reply: FastifyReply, account: Account): FastifyReply {
     return reply.send({ access_token: tokens.issue(account.id) });
+  }
+
+  // Refuses, with 429, a guess for an address that guessed wrong too often; answers whether it did.
+  function locked(reply: FastifyReply, bound: GuessBound, email: string): boolean {
+    const lockedFor = bound.lockedFor(email);
+    if (lockedFor === 0) return false;
+    reply.header('Retry-After', String(Math.ceil(lockedFor / 1000)));
+    refuse(reply, 429, 'Too many wrong tries for this address. Try again in a quarter of an hour.');
+    return true;
+  }
+
+  // A wrong guess counts toward the bound; a right one forgets the wrong ones.
+  function counted<T>(bound: GuessBound, email: string, result: T | undefined): T | undefined {
+    if (result === undefined) bound.wrong(email);
+    else bound.right(email);
+    return result;
   }
 
   app.post('/auth/login', (request, reply) =>
@@ -32,18 +49,27 @@ export function authRoutes(
       const email = check.email();
       const password = check.text('password');
       if (check.failed) return invalid(reply, check);
-      const account = await demo.signIn(email, password);
+      if (locked(reply, guesses.passwords, email)) return reply;
+      const account = counted(guesses.passwords, email, await demo.signIn(email, password));
       if (!account) return refuse(reply, 401, 'These credentials do not match our records.');
       return signedIn(reply, account);
     })
   );
 
-  // The paths that mail something to the account of an address.
-  function mailTo(path: string, mail: (account: Account) => string, message: string): void {
+  // The paths that mail something to the account of an address; no code is mailed to an address
+  // locked for guessing codes.
+  function mailTo(
+    path: string,
+    mail: (account: Account) => string,
+    message: string,
+    bound?: GuessBound
+  ): void {
     app.post(path, (request, reply) =>
       withFields(request, reply, (fields) => {
         const check = new FieldCheck(fields);
-        const account = demo.accountByEmail(check.email());
+        const email = check.email();
+        if (!check.failed && bound && locked(reply, bound, email)) return reply;
+        const account = demo.accountByEmail(email);
         if (!check.failed && !account) {
           check.fail('email', 'validation.exists', "We can't find a user with that email address.");
         }
@@ -58,7 +84,8 @@ export function authRoutes(
   mailTo(
     '/auth/login-code',
     (account) => `Sign-in code for ${account.email}: ${codes.issue(account.email)}`,
-    'The login code has been sent to your e-mail address.'
+    'The login code has been sent to your e-mail address.',
+    guesses.codes
   );
 
   app.post('/auth/login-verify', (request, reply) =>
@@ -70,10 +97,14 @@ export function authRoutes(
         check.fail('login_code', 'validation.digits', 'The login code field must be 6 digits.');
       }
       if (check.failed) return invalid(reply, check);
-      const account = demo.accountByEmail(email);
-      if (!account || !codes.redeem(account.email, code)) {
-        return refuse(reply, 401, 'The login code is invalid or has expired.');
-      }
+      if (locked(reply, guesses.codes, email)) return reply;
+      const known = demo.accountByEmail(email);
+      const account = counted(
+        guesses.codes,
+        email,
+        known && codes.redeem(known.email, code) ? known : undefined
+      );
+      if (!account) return refuse(reply, 401, 'The login code is invalid or has expired.');
       return signedIn(reply, account);
     })
   );

@@ -120,3 +120,36 @@ describe('ticket page', () => {
     expect(await page.text()).not.toContain('<form');
   });
 });
+
+describe('ticket-page tokens', () => {
+  let now = Date.UTC(2027, 2, 10, 9);
+  let timed: BackEnd;
+  beforeAll(async () => {
+    timed = await startTestBackEnd({ clock: () => now });
+  });
+  afterAll(() => timed.close());
+
+  const refusedToken = async () => {
+    const token = timed.testing.signIn('cem@varkel.example') as string;
+    return (await call(timed, 'event-app/ticket-control/41', { token })).body._swt as string;
+  };
+
+  it('are kept for an hour, then forgotten', async () => {
+    const first = await refusedToken();
+    for (let i = 0; i < 4; i += 1) await refusedToken();
+    now += 3600_000 - 1000;
+    await refusedToken();
+    expect(timed.demo.ticketPageTokenCount).toBe(6);
+    expect(await (await fetch(`${timed.apiUrl}tickets/41?_swt=${first}`)).text()).toContain(
+      '<form'
+    );
+
+    now += 1000;
+    const last = await refusedToken();
+    expect(timed.demo.ticketPageTokenCount).toBe(2);
+    expect(await (await fetch(`${timed.apiUrl}tickets/41?_swt=${first}`)).text()).not.toContain(
+      '<form'
+    );
+    expect(await (await fetch(`${timed.apiUrl}tickets/41?_swt=${last}`)).text()).toContain('<form');
+  });
+});

@@ -112,6 +112,32 @@ describe("another user's profile", () => {
     expect(reply.status).toBe(status);
   });
 
+  // Burak holds a ticket for the summit only, Cem none; a newcomer one for the marketing day only.
+  const newcomer = { email: 'newcomer.profile@varkel.example', id: 0 };
+  beforeAll(() => {
+    newcomer.id = backEnd.demo.register('Newcomer', newcomer.email, 'x'.repeat(8)).id;
+    backEnd.demo.issueTicket(42, newcomer.id);
+  });
+  const emailOf = (name: string) =>
+    name === 'newcomer' ? newcomer.email : `${name}@varkel.example`;
+
+  it.each([
+    ['burak', 'deniz', 200, 'tickets for the summit'],
+    ['ada', 'newcomer', 200, 'tickets for the marketing day'],
+    ['burak', 'newcomer', 403, 'tickets for different events'],
+    ['cem', 'ada', 403, 'no ticket of the caller'],
+    ['ada', 'cem', 403, 'no ticket of the user'],
+    ['cem', 'cem', 200, 'no ticket, but the own record'],
+  ])('answers %s asking for %s with %i (%s)', async (caller, user, status) => {
+    const id = backEnd.demo.accountByEmail(emailOf(user))?.id;
+    const reply = await call(backEnd, `event-app/profile/user/${id}`, {
+      token: tokenOf(emailOf(caller)),
+    });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body).toMatchObject({ id, email: '' });
+    else expect(reply.body).toEqual({ message: 'You do not share an event with this user.' });
+  });
+
   it('needs a sign-in', async () => {
     expect((await call(backEnd, 'event-app/profile/user/15')).status).toBe(401);
   });

@@ -1,5 +1,5 @@
-// The signed-in account's own profile: reading it, editing it, deleting the account; and other
-// users' public profiles.
+// The signed-in account's own profile: reading it, editing it, deleting the account; and the
+// public profiles of users who share an event with it.
 import type { FastifyInstance } from 'fastify';
 
 import { deleteAccount } from '../accountDeletion';
@@ -16,7 +16,7 @@ const MAX_NAME = 255;
 const MAX_ABOUT = 2000;
 const LINK_FIELDS = ['facebook', 'linkedin', 'twitter', 'website'] as const;
 
-// Another user's record as anyone signed in may see it: their e-mail address stays private.
+// Another user's record as others see it: their e-mail address stays private.
 export function publicProfile(account: Account): Account {
   return { ...account, email: '' };
 }
@@ -98,11 +98,15 @@ export function profileRoutes(app: FastifyInstance, context: BackEndContext): vo
     )
   );
 
+  // Every way the app opens a profile starts from an event that both people hold a ticket for.
   app.get<{ Params: { id: string } }>('/event-app/profile/user/:id', (request, reply) =>
-    withAccount(context, request, reply, () => {
+    withAccount(context, request, reply, (account) => {
       const id = /^\d{1,9}$/.test(request.params.id) ? Number(request.params.id) : undefined;
       const user = id === undefined ? undefined : demo.account(id);
       if (!user) return refuse(reply, 404, 'The user could not be found.');
+      if (user.id !== account.id && !demo.shareAnEvent(account.id, user.id)) {
+        return refuse(reply, 403, 'You do not share an event with this user.');
+      }
       return reply.send(publicProfile(user));
     })
   );

@@ -1,10 +1,13 @@
 import '../../testing/platformMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { rootNavigation } from '../../core/navigation';
 import { hapticsFake, linksFake } from '../../platform/testing';
 import { fetchFake } from '../../testing/fetchFake';
+import { animatedStyleOf, scaleOf } from '../../ui/animatedTesting';
+import { themes } from '../../ui/themes';
 import { Event } from './Event';
 import {
   demoAccount,
@@ -14,6 +17,7 @@ import {
   setUpHubTests,
   until,
 } from './hubTesting';
+import { SPEAKER_SEARCH_OFFSET } from './useEventHub';
 
 jest.mock('../../platform/video', () => jest.requireActual('../../platform/testing').videoFake);
 
@@ -55,6 +59,60 @@ describe('the route’s tab', () => {
     // The tab bar's Event item names no tab: the hub stays where it is.
     navigateToEvent();
     expect(activeTab()).toEqual(['program']);
+  });
+});
+
+// The days of the summit: yesterday, today and tomorrow, as the back end placed them.
+const summitDay = (offset: number) =>
+  new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+const selectedDay = (testID: string) =>
+  [-1, 0, 1]
+    .map(summitDay)
+    .filter(
+      (day) =>
+        screen.queryByTestId(`${testID}-day-${day}`)?.props.accessibilityState?.selected === true
+    );
+
+describe('Program and Favorites', () => {
+  it.each([
+    { from: 'program', fromId: 'programs', to: 'favorites', toId: 'favorites' },
+    { from: 'favorites', fromId: 'favorites', to: 'program', toId: 'programs' },
+  ])(
+    'a day picked on $from does not carry over: $to opens on today',
+    async ({ from, fromId, to, toId }) => {
+      await openHub();
+      fireEvent.press(screen.getByTestId(`event-tab-${from}`));
+      await until(() => expect(selectedDay(fromId)).toEqual([summitDay(0)]));
+      fireEvent.press(screen.getByTestId(`${fromId}-day-${summitDay(-1)}`));
+      expect(selectedDay(fromId)).toEqual([summitDay(-1)]);
+
+      // Both tabs have their data: the switch shows no skeleton between them.
+      fireEvent.press(screen.getByTestId(`event-tab-${to}`));
+      expect(screen.queryByTestId('event-scroll-view-empty')).toBeNull();
+      expect(selectedDay(toId)).toEqual([summitDay(0)]);
+      fireEvent.press(screen.getByTestId(`event-tab-${from}`));
+      expect(selectedDay(fromId)).toEqual([summitDay(0)]);
+    }
+  );
+});
+
+describe('the speaker search', () => {
+  it('scrolls the list to the field when focused, and filters under the information block', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openHub();
+    fireEvent(screen.getByTestId('speaker-search'), 'focus');
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: SPEAKER_SEARCH_OFFSET,
+      animated: true,
+    });
+    expect(SPEAKER_SEARCH_OFFSET).toBe(172);
+
+    fireEvent.changeText(screen.getByTestId('speaker-search'), 'elif');
+    expect(screen.getByTestId('event-information')).toBeTruthy();
+    expect(screen.getByTestId('event-section-title').props.children).toBe('Speakers');
+    expect(screen.getByTestId('speaker-501')).toBeTruthy();
+    expect(screen.queryByTestId('speaker-502')).toBeNull();
+    scrollToOffset.mockRestore();
   });
 });
 
@@ -117,13 +175,26 @@ describe('outside links', () => {
     expect(linksFake.opened()[1]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/partners\/701$/);
   });
 
-  it('a speaker with only an X link gets one full-width button that shrinks less', async () => {
+  it.each([
+    ['only an X link gets one full-width button that shrinks less', 507, ['x'], themes.scale.s4],
+    ['both links gets two buttons sharing the row', 501, ['linkedin', 'x'], themes.scale.s3],
+  ])('a speaker with %s', async (_case, id, shown, scale) => {
     await openHub();
-    fireEvent.press(screen.getByTestId('speaker-507'));
+    fireEvent.press(screen.getByTestId(`speaker-${id}`));
     const sheet = screen.getByTestId('speaker-sheet');
-    await until(() => expect(within(sheet).getByText('Ayşe Demir')).toBeTruthy());
-    expect(within(sheet).queryByTestId('speaker-link-linkedin')).toBeNull();
-    expect(within(sheet).getByTestId('speaker-link-x')).toBeTruthy();
+    await until(() => expect(within(sheet).queryAllByTestId(/^speaker-link-/)).not.toHaveLength(0));
+    const buttons = within(sheet).getAllByTestId(/^speaker-link-[a-z]+$/);
+    expect(buttons.map((button) => button.props.testID)).toEqual(
+      shown.map((link) => `speaker-link-${link}`)
+    );
+    for (const button of buttons) {
+      // Full width; two in a row shrink to share it.
+      expect(button).toHaveStyle({ width: '100%', flexShrink: 1 });
+      fireEvent(button, 'pressIn');
+      act(() => jest.advanceTimersByTime(themes.duration));
+      expect(scaleOf(animatedStyleOf(button))).toBe(scale);
+      fireEvent(button, 'pressOut');
+    }
   });
 });
 

@@ -8,6 +8,8 @@ import type { EventHub } from './useEventHub';
 import WatchLive from './WatchLive';
 
 // What the hub's list header holds under the information block: the active tab's own content.
+// Program and Favorites draw the same view at the same place: their keys keep each one's day and
+// hall choice to its own tab, so that every opening of a tab starts from today afresh.
 export default function EventTabContent({ hub }: { hub: EventHub }) {
   switch (hub.tab) {
     case 'speakers':
@@ -30,6 +32,7 @@ export default function EventTabContent({ hub }: { hub: EventHub }) {
     case 'program':
       return (
         <Programs
+          key="program"
           data={hub.program}
           favorites={hub.favoriteIds}
           onClickFavorite={hub.onClickFavorite}
@@ -39,6 +42,7 @@ export default function EventTabContent({ hub }: { hub: EventHub }) {
     case 'favorites':
       return (
         <Programs
+          key="favorites"
           data={hub.favorites}
           favorites={hub.favoriteIds}
           emptyText="Your favorites list is empty."

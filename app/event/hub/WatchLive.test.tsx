@@ -45,6 +45,25 @@ describe('WatchLive', () => {
     expect(onClick).toHaveBeenCalledWith('Main Stage EN', english.url);
   });
 
+  it('halls of one title on two days are two tabs, each with its own stream', () => {
+    const nextDay: WatchLiveEntry = {
+      ...main,
+      id: 6,
+      slug: 'main-2',
+      url: 'http://127.0.0.1:9/live/6',
+    };
+    render(watch([main, nextDay]));
+    const active = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.props.accessibilityState?.selected)
+        .map((tab) => tab.props.testID);
+    expect(active()).toEqual(['watch-live-3']);
+    fireEvent.press(screen.getByTestId('watch-live-6'));
+    expect(active()).toEqual(['watch-live-6']);
+    expect(videoFake.lastProps()?.url).toBe(nextDay.url);
+  });
+
   it('a tap on the picture mutes it, and the flag stays across tabs', () => {
     render(watch([main, english]));
     fireEvent.press(screen.getByTestId('watch-live-player'));

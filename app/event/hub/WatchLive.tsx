@@ -25,10 +25,11 @@ const { color, space } = themes;
 // to mute it, and the way to full screen.
 export default function WatchLive({ data, fullScreen, onClick }: Props) {
   const [muted, setMuted] = useState(false);
-  const [selected, setSelected] = useState('');
+  // The chosen stream's id: halls of one title on several days give entries of one title.
+  const [selected, setSelected] = useState<number>();
 
   // The first stream, once there is one; later updates never move the choice.
-  if (selected === '' && data.length > 0) setSelected(data[0].hall);
+  if (selected === undefined && data.length > 0) setSelected(data[0].id);
 
   if (data.length === 0) {
     return (
@@ -38,19 +39,19 @@ export default function WatchLive({ data, fullScreen, onClick }: Props) {
     );
   }
 
-  const entry = data.find((candidate) => candidate.hall === selected);
+  const entry = data.find((candidate) => candidate.id === selected);
   return (
     <View testID="watch-live">
       <HorizontalTab>
         {data.map((stream) => (
           <HorizontalTabItem
-            key={stream.hall}
-            name={stream.hall}
+            key={stream.id}
+            name={String(stream.id)}
             text={stream.hall.replace(INTERPRETATION, '')}
             highlight={stream.hall.includes(INTERPRETATION) ? 'EN' : ''}
-            active={stream.hall === selected}
+            active={stream.id === selected}
             testID={`watch-live-${stream.id}`}
-            onClick={setSelected}
+            onClick={() => setSelected(stream.id)}
           />
         ))}
       </HorizontalTab>

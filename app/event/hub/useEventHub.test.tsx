@@ -2,9 +2,12 @@ import '../../testing/platformMocks';
 
 import { act } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle, type Ref } from 'react';
+import { View } from 'react-native';
 
 import { call } from '../../../server/testClient';
 import { ANSWER_TIMEOUT_MS } from '../../core/Request';
+import { useDatabase } from '../../core/useDatabase';
+import { useDatabaseValue } from '../../core/useDatabaseValue';
 import { initialSpeakerDetail } from '../../core/utils';
 import { databaseFake } from '../../platform/testing';
 import { heldAnswer, noAnswer, fetchFake } from '../../testing/fetchFake';
@@ -134,12 +137,59 @@ describe('tabs', () => {
   it('clears both searches at every tab change', async () => {
     mount();
     await until(() => expect(probe.hub.loading).toBe(false));
+    tap('attendees');
+    await until(() => expect(ids(probe.hub.rows)).toContain(31));
+    act(() => probe.hub.setAttendeeSearch('ozturk'));
     act(() => probe.hub.setSpeakerSearch('elif'));
-    expect(ids(probe.hub.rows).filter((id) => id > 0)).toEqual([501]);
+    expect(ids(probe.hub.rows).filter((id) => id > 0)).toEqual([15]);
     tap('speakers');
     expect(probe.hub.speakerSearch).toBe('');
+    expect(probe.hub.attendeeSearch).toBe('');
     expect(ids(probe.hub.rows).filter((id) => id > 0)).toHaveLength(9);
+    tap('attendees');
+    expect(ids(probe.hub.rows).filter((id) => id > 0)).toEqual([7, 15, 31]);
   });
+
+  it('a tab change that shows the skeleton brings the header back to the top with the list', async () => {
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    act(() => probe.hub.scrollY.set(300));
+    tap('partners');
+    expect(probe.hub.loading).toBe(true);
+    expect(probe.hub.scrollY.get()).toBe(0);
+    await until(() => expect(probe.hub.partners.length).toBe(4));
+  });
+});
+
+describe('with the database out of reach', () => {
+  // Every path is subscribed and nothing is ever delivered.
+  const subscribe = jest.mocked(databaseFake.onValue).getMockImplementation()!;
+  beforeEach(() => jest.mocked(databaseFake.onValue).mockImplementation(() => () => undefined));
+  afterEach(() => jest.mocked(databaseFake.onValue).mockImplementation(subscribe));
+
+  type Tab = Parameters<EventHub['handleEventTab']>[0];
+  it.each<[string, Tab[], boolean]>([
+    ['Program alone', ['program'], true],
+    ['Program, then Speakers', ['program', 'speakers'], false],
+    ['Program, then Favorites', ['program', 'favorites'], false],
+    ['Program, then Attendees', ['program', 'attendees'], true],
+    ['Program, Speakers, Program again', ['program', 'speakers', 'program'], true],
+  ])(
+    '%s: a tab that waits stops after 15 s, one that needs no load shows at once',
+    async (_case, taps, waits) => {
+      mount();
+      await until(() => expect(probe.hub.favoriteIds).toHaveLength(2));
+      for (const key of taps) {
+        tap(key);
+        act(() => jest.advanceTimersByTime(1000));
+      }
+      expect(probe.hub.tab).toBe(taps.at(-1));
+      expect(probe.hub.loading).toBe(waits);
+      act(() => jest.advanceTimersByTime(ANSWER_TIMEOUT_MS - 1000));
+      expect(probe.hub.loading).toBe(false);
+      await answersArrive();
+    }
+  );
 });
 
 describe('the watch tab, which no control selects', () => {
@@ -182,6 +232,22 @@ describe('attendees', () => {
 
     act(() => deliver(databaseFake.getData(`${SUMMIT}/attendees`)));
     await until(() => expect(ids(probe.hub.rows)).toContain(demoAccount().id));
+  });
+
+  it('come at once when another screen below already watches them', async () => {
+    // Chats, say, left open under the hub: the same database handle, the attendees delivered.
+    function Watcher() {
+      useDatabaseValue(useDatabase(), `${SUMMIT}/attendees`);
+      return <View />;
+    }
+    renderHub({ Event: Probe, Chats: Watcher }, { first: 'Chats' });
+    navigateToEvent();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    tap('attendees');
+    expect(watchedPaths().filter((path) => path === `${SUMMIT}/attendees`)).toHaveLength(1);
+    await until(() => expect(ids(probe.hub.rows)).toContain(-2));
+    act(() => jest.advanceTimersByTime(480));
+    expect(probe.hub.loading).toBe(false);
   });
 
   it('load live with the ticket holders; pull-to-refresh asks only for the ticket holders', async () => {
@@ -256,6 +322,24 @@ describe('the speaker sheet', () => {
     expect(probe.hub.speakerLoading).toBe(false);
   });
 
+  it('lists the talks also when the favourites, which subscribe to the program, were refused', async () => {
+    fetchFake.answer('event-app/program/favorites', { status: 500, body: { message: 'No.' } });
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    expect(watchedPaths()).toEqual([]);
+    act(() => {
+      probe.hub.onClickSpeaker(502, 'mert.png');
+    });
+    act(() => jest.advanceTimersByTime(240));
+    expect(watchedPaths()).toEqual([`${SUMMIT}/sessions`]);
+    expect(
+      probe.hub.speakerProgram.flatMap((day) =>
+        day.halls.flatMap((h) => h.program.map((s) => s.id))
+      )
+    ).toEqual([9002, 9009, 9014]);
+    await answersArrive();
+  });
+
   it('a refused speaker shows an empty detail, not the previous speaker’s', async () => {
     mount();
     await until(() => expect(probe.hub.loading).toBe(false));
@@ -301,9 +385,9 @@ describe('the favourite star', () => {
   });
 
   it.each([
-    ['a refusal', { status: 422, body: { message: 'No.' } }],
-    ['no answer', null],
-  ])('stays as it was after %s, without a reload', async (_case, answer) => {
+    ['a refusal, then reloads the favourites', { status: 422, body: { message: 'No.' } }, true],
+    ['no answer, without a reload', null, false],
+  ])('stays as it was after %s', async (_case, answer, reloads) => {
     mount();
     await until(() => expect(probe.hub.loading).toBe(false));
     fetchFake.forgetSent();
@@ -311,7 +395,10 @@ describe('the favourite star', () => {
     await act(() => probe.hub.onClickFavorite(9014, false));
     await answersArrive();
     expect(starred()).toBe(false);
-    expect(sentPaths()).toEqual(['POST event-app/program/favorites']);
+    expect(sentPaths()).toEqual([
+      'POST event-app/program/favorites',
+      ...(reloads ? ['GET event-app/program/favorites'] : []),
+    ]);
   });
 });
 

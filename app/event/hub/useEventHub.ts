@@ -79,6 +79,9 @@ export function useEventHub() {
 
   const [tab, setTab] = useState(firstTab);
   const [loading, setLoading] = useState(true);
+  // The tab whose load the skeleton stands for: a tab that starts no load of its own never shows
+  // another tab's skeleton.
+  const loadingFor = useRef(firstTab);
   const [refreshing, setRefreshing] = useState(false);
   const [speakers, setSpeakers] = useState<Searchable<SpeakerItem>[]>([]);
   const [partners, setPartners] = useState<PartnerCategory[]>([]);
@@ -226,13 +229,20 @@ export function useEventHub() {
 
   // ---- tabs -------------------------------------------------------------------------------------
 
+  // The skeleton replaces the list, and the list that comes after it starts at its top: the
+  // header follows it there.
+  const startLoading = (key: EventTabKey) => {
+    loadingFor.current = key;
+    setLoading(true);
+    scrollY.set(0);
+  };
+
   const handleEventTab = (key: EventTabKey) => {
     setSpeakerSearch('');
     setAttendeeSearch('');
-    // A change still waiting from an earlier tap gives way to this one, and so does the wait for
-    // the earlier tab's database path.
+    // A change still waiting from an earlier tap gives way to this one. The wait for a database
+    // path goes on whatever is tapped: only it ends a skeleton that no answer would end.
     timers.cancel('tab');
-    timers.cancel('delivery');
     if (scrollY.get() < TAB_SCROLL_THRESHOLD) {
       setTab(key);
     } else {
@@ -241,21 +251,23 @@ export function useEventHub() {
     }
     // A tab whose source stays empty loads again at every opening.
     if (key === 'program' && program.length === 0) {
-      setLoading(true);
+      startLoading(key);
       getProgram();
     } else if (key === 'partners' && partners.length === 0) {
-      setLoading(true);
+      startLoading(key);
       getPartners();
     } else if (key === 'attendees' && withAccount.length === 0) {
-      setLoading(true);
+      startLoading(key);
       getAttendees();
       getAttendeesNoUsers();
     } else if (key === 'favorites' && (favoriteIds ?? []).length === 0) {
-      setLoading(true);
+      startLoading(key);
       getFavorites();
     } else if (key === 'watch' && watchLive.length === 0) {
-      setLoading(true);
+      startLoading(key);
       getWatchLive();
+    } else if (loadingFor.current !== key) {
+      setLoading(false);
     }
   };
 
@@ -321,12 +333,20 @@ export function useEventHub() {
 
   // ---- actions ------------------------------------------------------------------------------------
 
-  // The star changes only once the back end agreed; the reload then brings every star in line.
+  // The star changes only once the back end agreed; after any answer the reload brings every star
+  // in line with the back end. Without an answer the star stays as it was.
   const onClickFavorite = async (sessionId: number, favorite: boolean) => {
     const reply = await requestFavoriteToggle(sessionId, favorite);
-    if (!isMounted() || reply?.status !== 200) return;
-    setFavoriteIds((ids) => withFavorite(ids ?? [], sessionId, !favorite));
+    if (!isMounted() || reply === null) return;
+    if (reply.status === 200)
+      setFavoriteIds((ids) => withFavorite(ids ?? [], sessionId, !favorite));
     getFavorites();
+  };
+
+  // The speaker's talks are built from the program node, whichever tab opened the sheet.
+  const onClickSpeaker = (speakerId: number, image: string) => {
+    want('sessions');
+    return speaker.open(speakerId, image);
   };
 
   const openAttendee = (item: AttendeeItem) => {
@@ -388,7 +408,7 @@ export function useEventHub() {
     speakerLoading: speaker.loading,
     speakerDetail: speaker.detail,
     speakerProgram,
-    onClickSpeaker: speaker.open,
+    onClickSpeaker,
     closeSpeaker: speaker.close,
     closeWelcome: () => welcomeSheet.current?.hide(),
     goUpdateProfile,

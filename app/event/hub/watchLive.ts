@@ -5,7 +5,8 @@ import { fieldsOf, integerOf, textOf } from '../../core/readFields';
 export interface WatchLiveEntry {
   id: number;
   slug: string;
-  // The hall's title; "_simultane" follows it for the interpretation stream. Also the entry's key.
+  // The hall's title; "_simultane" follows it for the interpretation stream. Halls of one title
+  // on several days share it: the entry's key is its id.
   hall: string;
   url: string;
 }
