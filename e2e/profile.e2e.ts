@@ -7,6 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { card } from './invitationCards';
 import {
   API,
+  buyTicket,
   demo,
   events,
   expectOpen,
@@ -30,23 +31,11 @@ async function openProfile(page: Page) {
   await expectScreen(page, 'Profile');
 }
 
-// A ticket for the summit, bought on its ticket page as a browser would.
-async function buySummitTicket(token: string) {
-  const refusal = await rest(token, `event-app/ticket-control/${events.summit.id}`);
-  const form = new URLSearchParams({ _swt: refusal.body._swt });
-  const bought = await fetch(`${API}tickets/${events.summit.id}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-  });
-  expect(bought.status).toBe(200);
-}
-
 // A fresh account with a summit ticket, signed in and in the summit's hub.
 async function openSummitAsNewcomer(page: Page, name: string) {
   const account = await registerAccount(name);
   const token = await storeSignIn(page, account.email);
-  await buySummitTicket(token);
+  await buyTicket(token, events.summit.id);
   await page.goto('/');
   await expectScreen(page, 'Events');
   await openEvent(page, events.summit);
@@ -368,7 +357,7 @@ test("a meeting invitation sent from another attendee's profile ends on the invi
   const guestToken = (await testInterface('sign-in', { email: guest.email })) as {
     access_token: string;
   };
-  await buySummitTicket(guestToken.access_token);
+  await buyTicket(guestToken.access_token, events.summit.id);
   const guestId = await accountId(guestToken.access_token);
   const host = await openSummitAsNewcomer(page, 'host');
 
