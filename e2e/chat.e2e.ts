@@ -1,9 +1,11 @@
 // Chatting between two people in two browsers: the networking switch, a first message from the
 // attendee list that creates the room, the unread badges on the other side falling once the room is
-// read, messages arriving live both ways with the peer's presence, and a chat push opening its room.
+// read, messages arriving live both ways with the peer's presence (last seen once the peer's browser
+// crashes), and a chat push opening its room.
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { roomHash } from '../server/keys';
+import { bubble } from './conversations';
 import {
   API,
   closeWelcome,
@@ -44,9 +46,6 @@ async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext();
   return context.newPage();
 }
-
-const bubble = (page: Page, side: 'left' | 'right', text: string) =>
-  page.getByTestId(`chat-bubble-${side}`).filter({ hasText: text });
 
 test('two attendees chat: a first message from the attendee list, badges, live replies', async ({
   browser,
@@ -121,6 +120,13 @@ test('two attendees chat: a first message from the attendee list, badges, live r
   await expect(adaRow.getByTestId(`chat-row-${demo.ada.id}-badge`)).toHaveCount(0);
   await expect(selinPage.getByTestId('tab-chats-badge').filter({ visible: true })).toHaveCount(0);
   await shot(selinPage, 'chats-read');
+  // Selin's browser crashes: her connection ends without a word from the app, and the database
+  // says when she was last seen.
+  await expect(adaPage.getByTestId('chat-presence')).toHaveText('Online');
+  const crash = await selinPage.context().newCDPSession(selinPage);
+  // The crashed page never answers the command.
+  void crash.send('Page.crash').catch(() => undefined);
+  await expect(adaPage.getByTestId('chat-presence')).toHaveText(/^Last seen today \d\d:\d\d$/);
   // Ada leaves too, so that her demo counts stay as they were.
   await adaPage.getByTestId('chat-back').click();
   await expectScreen(adaPage, 'Chats');
@@ -135,6 +141,7 @@ test('a chat push opened from the background opens its conversation', async ({ p
     push_action: 'chat',
     toId: String(demo.burak.id),
     roomHash: roomHash(events.summit.id, demo.ada.id, demo.burak.id),
+    eventId: String(events.summit.id),
   };
   await expect
     .poll(async () => {

@@ -2,10 +2,11 @@
 // body that is no JSON, no answer or no back end at all keeps the typed text and says so, and
 // goes through once the fault is gone; with the database connections dropped or the back end
 // stopped and started, the messages, the unread badges and the presence line catch up live.
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { buildSettings } from '../config/settings';
 import { userKey } from '../server/keys';
+import { bubble, signedInPage } from './conversations';
 import {
   clearFaults,
   closeProblem,
@@ -15,16 +16,10 @@ import {
   watchPageErrors,
   type Fault,
 } from './faults';
-import { demo, events, expectScreen, openSummit, shown, testInterface } from './session';
+import { demo, events, expectScreen, setVisibility, shown, testInterface } from './session';
 
 const SEND_PATH = `event-app/send-message/${events.summit.id}`;
 const denizPresence = `last_seen/${userKey(demo.deniz.id, buildSettings().firebaseSalt)}`;
-
-async function signedInPage(browser: Browser, email: string): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  await openSummit(page, email);
-  return page;
-}
 
 async function openChats(page: Page) {
   await shown(page, 'tab-chats').click();
@@ -37,9 +32,6 @@ async function openConversation(page: Page, peerId: number) {
   await page.getByTestId(`chat-row-${peerId}`).click();
   await expectScreen(page, 'Chat');
 }
-
-const bubble = (page: Page, side: 'left' | 'right', text: string) =>
-  page.getByTestId(`chat-bubble-${side}`).filter({ hasText: text });
 
 async function typeAndSend(page: Page, text: string) {
   await page.getByTestId('chat-input').fill(text);
@@ -101,9 +93,8 @@ test('a conversation under faults keeps what was typed and catches up after outa
         const text = `Written around ${outage.name}.`;
         await outage.put();
         try {
-          // Deniz's app goes to the background meanwhile, as her presence says.
-          const leftAt = Math.floor(Date.now() / 1000) - 3600;
-          await testInterface('database', { path: denizPresence, value: leftAt });
+          // Deniz's app goes to the background meanwhile.
+          await setVisibility(deniz, 'hidden');
           if (outage.restAnswers) {
             await typeAndSend(burak, text);
             await expect(input).toHaveValue('');
@@ -121,7 +112,7 @@ test('a conversation under faults keeps what was typed and catches up after outa
         await expect(row).toContainText(text);
 
         // Back in front: the line follows again.
-        await testInterface('database', { path: denizPresence, value: true });
+        await setVisibility(deniz, 'visible');
         await expect(presence).toHaveText('Online');
       });
     }

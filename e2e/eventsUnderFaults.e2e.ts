@@ -14,7 +14,16 @@ import {
   test,
   type Fault,
 } from './faults';
-import { demo, events, expectScreen, openEvent, openSignedIn, openSummit, shown } from './session';
+import {
+  demo,
+  events,
+  expectScreen,
+  openEvent,
+  openSignedIn,
+  openSummit,
+  setVisibility,
+  shown,
+} from './session';
 
 const FAULTS: readonly Fault[] = [...QUICK_FAULTS, 'no-answer'];
 const cards = (page: Page) => page.getByTestId(/^event-card-\d+$/);
@@ -28,15 +37,8 @@ async function leaveEvent(page: Page) {
 
 // The app goes to the background and comes back, as a phone user switching apps does.
 async function backInFront(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => visibility,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
 }
 
 test('a list that got no answer ends its skeletons and loads when the app is back in front', async ({

@@ -76,6 +76,17 @@ export async function atRest(page: Page, endless?: string) {
   );
 }
 
+// The browser's page visibility is the app's foreground: "hidden" puts the app in the background.
+export async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
 // The accessibility violations of what the page shows now (hidden screens and sheets count only
 // where they can still be reached), as "rule: target" lines.
 export async function accessibilityViolations(page: Page): Promise<string[]> {

@@ -1,12 +1,20 @@
 // The cold start in the browser: the splash, the remote configuration, the realtime database at its
 // configured address, and the landing screen.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getDatabase, goOffline, onValue, ref, type Database } from 'firebase/database';
 
 import { buildSettings } from '../config/settings';
 import { userKey } from '../server/keys';
-import { API, demo, expectScreen, shot, storeSignIn, testInterface } from './session';
+import {
+  API,
+  demo,
+  expectScreen,
+  setVisibility,
+  shot,
+  storeSignIn,
+  testInterface,
+} from './session';
 
 const settings = buildSettings();
 const DATABASE_URL = settings.remoteConfig.DATABASE_URL;
@@ -32,16 +40,6 @@ function valueWhen(path: string, check: (value: unknown) => boolean): Promise<un
       resolve(snapshot.val());
     });
   });
-}
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => visibility,
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 }
 
 test('a fresh browser shows the splash, then lands on "Login"', async ({ page }) => {

@@ -2,28 +2,11 @@
 // shown in its sheet.
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  demo,
-  events,
-  expectOpen,
-  expectScreen,
-  openSummit,
-  readMarkerPath,
-  shot,
-  testInterface,
-} from './session';
+import { restoreMarkers, seededMarkers } from './conversations';
+import { demo, expectOpen, expectScreen, openSummit, shot, testInterface } from './session';
 
-// The demo rooms of Ada in the summit and her seeded read markers: two messages of Burak and one
-// of Deniz are newer than them.
+// Unix seconds of the first demo message.
 const T = 1797600000;
-const seededMarkers = [
-  { path: readMarkerPath(events.summit.id, demo.ada.id, demo.burak.id), value: T + 123 },
-  { path: readMarkerPath(events.summit.id, demo.ada.id, demo.deniz.id), value: T + 3703 },
-];
-
-async function restoreMarkers() {
-  for (const marker of seededMarkers) await testInterface('database', marker);
-}
 
 // Sends the push to the account's running apps until this page's app has received it.
 async function sendPush(push: { title: string; body: string; data: Record<string, string> }) {

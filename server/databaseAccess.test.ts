@@ -59,6 +59,7 @@ function readOutcome(path: string): Promise<'read' | 'denied'> {
 }
 
 const valueAt = (path: string) => client.valueAt(path);
+const valueWhen = (path: string, test: (value: unknown) => boolean) => client.valueWhen(path, test);
 
 // Every node the app reads, to show that a refused write changed none of them.
 function readableState(): Promise<unknown[]> {
@@ -186,6 +187,30 @@ describe('a raw WebSocket client', () => {
     expect(await ask('auth', { cred })).toBe('invalid_token');
     expect(await ask('p', { p: '/event_app_version', d: '9.9.9' })).toBe('permission_denied');
     socket.terminate();
+  });
+
+  it('makes the writes it asked for when its connection ends, as the rules allow', async () => {
+    const { socket, ask } = await rawClient();
+    for (const id of [15, 31, 39])
+      expect(await ask('p', { p: `/${presence(id)}`, d: true })).toBe('ok');
+    // A later request for a path takes the place of the earlier one.
+    expect(await ask('o', { p: `/${presence(15)}`, d: 1_900_000_050 })).toBe('ok');
+    expect(await ask('o', { p: `/${presence(15)}`, d: 1_900_000_100 })).toBe('ok');
+    expect(
+      await ask('om', { p: '/last_seen', d: { [presence(31).slice(10)]: 1_900_000_200 } })
+    ).toBe('ok');
+    expect(await ask('o', { p: `/${presence(39)}`, d: 1_900_000_300 })).toBe('ok');
+    expect(await ask('oc', { p: `/${presence(39)}` })).toBe('ok');
+    expect(await ask('o', { p: '/event_app_version', d: '9.9.9' })).toBe('permission_denied');
+    expect(await ask('o', { p: `/${presence(7)}`, d: false })).toBe('permission_denied');
+    // Nothing is written while the connection lasts.
+    expect(await valueAt(presence(15))).toBe(true);
+
+    socket.terminate();
+    expect(await valueWhen(presence(15), (value) => value !== true)).toBe(1_900_000_100);
+    expect(await valueWhen(presence(31), (value) => value !== true)).toBe(1_900_000_200);
+    expect(await valueAt(presence(39))).toBe(true);
+    expect(await valueAt('event_app_version')).toBe('1.4.10');
   });
 
   it('is cut off for a malformed frame, and the database goes on', async () => {

@@ -109,6 +109,11 @@ describe('the resume', () => {
     ],
     ['a pending push of an unknown action', { push_action: 'somethingNew' }, { name: 'Event' }],
     ['a pending push without a usable id', { push_action: 'otherProfile' }, { name: 'Event' }],
+    [
+      'a pending chat push of another event',
+      { push_action: 'chat', toId: '15', roomHash: 'r-15', eventId: '42' },
+      { name: 'Event' },
+    ],
   ])('with a token and a chosen event and %s opens its target', async (_, data, target) => {
     app.storage.set('access_token', 'token-7');
     chooseEvent();

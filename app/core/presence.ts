@@ -1,20 +1,29 @@
 // A user's presence under last_seen: true while the app is in front, else the Unix seconds it left.
-import { ref, set, type Database } from '../platform/database';
+import { cancelOnDisconnect, ref, set, setOnDisconnect, type Database } from '../platform/database';
 import { UserKey } from './userKey';
 
-function write(database: Database, userId: number, value: true | number): void {
-  // Presence is best effort: a failed write must never surface in a screen.
-  set(ref(database, `last_seen/${UserKey(userId)}`), value).catch(() => undefined);
-}
+// Presence is best effort: a failed write must never surface in a screen.
+const quietly = (written: Promise<void>) => void written.catch(() => undefined);
 
 export function unixSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
+const presenceOf = (database: Database, userId: number) =>
+  ref(database, `last_seen/${UserKey(userId)}`);
+
+// Online, until the app leaves the front or its connection ends (a crash, a closed tab, a lost
+// network): the database then writes the last moment this app said it was online, for it cannot
+// stamp a time in seconds itself.
 export function setOnline(database: Database, userId: number): void {
-  write(database, userId, true);
+  const presence = presenceOf(database, userId);
+  quietly(setOnDisconnect(presence, unixSeconds()));
+  quietly(set(presence, true));
 }
 
+// The time written here stands; a later end of the connection writes nothing over it.
 export function setOffline(database: Database, userId: number): void {
-  write(database, userId, unixSeconds());
+  const presence = presenceOf(database, userId);
+  quietly(cancelOnDisconnect(presence));
+  quietly(set(presence, unixSeconds()));
 }

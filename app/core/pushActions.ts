@@ -5,6 +5,7 @@ import { goChat } from './goChat';
 import type { AppNavigation } from './navigation';
 import { isRoomHash } from './roomHash';
 import type { MeetingInvitationsTab } from './routes';
+import { readSelectedEvent } from './selectedEvent';
 import type { PushData } from './types';
 import { ownValue } from './utils';
 
@@ -42,11 +43,18 @@ const meetingInvitations =
     open: (navigation) => navigation.navigate('MeetingInvitations', { tab }),
   });
 
+// A chat push names the event of its room. One of another event than the chosen one opens no
+// conversation, for its room is not among this event's; one that names none is taken as the
+// chosen event's.
+function ofChosenEvent(eventId: unknown): boolean {
+  return eventId === undefined || readPushId(eventId) === readSelectedEvent()?.id;
+}
+
 const pushTable: Record<PushAction, PushRow> = {
   // A chat push names the peer and an existing room; it is never shown in the sheet.
-  chat: ({ toId, roomHash }) => {
+  chat: ({ toId, roomHash, eventId }) => {
     const peer = readPushId(toId);
-    if (peer === undefined || !isRoomHash(roomHash)) return undefined;
+    if (peer === undefined || !isRoomHash(roomHash) || !ofChosenEvent(eventId)) return undefined;
     return { open: (navigation) => goChat(navigation, { toId: peer, roomHash }) };
   },
   profile: () => ({ button: 'profile', open: (navigation) => navigation.navigate('Profile') }),

@@ -20,6 +20,11 @@ async function open(data: Record<string, string>) {
 describe('a push opened from the background', () => {
   it.each([
     [{ push_action: 'chat', toId: '12', roomHash: 'r-12' }, 'Chat', { toId: 12, roomHash: 'r-12' }],
+    [
+      { push_action: 'chat', toId: '12', roomHash: 'r-12', eventId: '41' },
+      'Chat',
+      { toId: 12, roomHash: 'r-12' },
+    ],
     [{ push_action: 'profile' }, 'Profile', undefined],
     [{ push_action: 'otherProfile', id: '15' }, 'OtherProfile', { id: 15 }],
     [{ push_action: 'meetingInvitation' }, 'Notifications', { tab: 'meetingInvitations' }],
@@ -49,6 +54,14 @@ describe('a push opened from the background', () => {
     ['a chat without a room', { push_action: 'chat', toId: '12' }],
     ['a chat with the no-room text', { push_action: 'chat', toId: '12', roomHash: 'roomHash' }],
     ['a chat room that is no database key', { push_action: 'chat', toId: '12', roomHash: 'a/b' }],
+    [
+      'a chat of another event than the chosen one',
+      { push_action: 'chat', toId: '12', roomHash: 'r-12', eventId: '42' },
+    ],
+    [
+      'a chat of an event that is no number',
+      { push_action: 'chat', toId: '12', roomHash: 'r-12', eventId: '' },
+    ],
   ])('with %s stays on the current screen', async (_, data) => {
     await startInEvent();
     await open(data);

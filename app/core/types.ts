@@ -33,6 +33,7 @@ export interface PushData {
   push_action?: string; // a PushAction (pushActions.ts) when the app knows it
   toId?: string;
   roomHash?: string;
+  eventId?: string; // chat: the event of the room
   id?: string;
   fcm_options?: { image?: string };
   [key: string]: unknown;

@@ -113,3 +113,21 @@ it('follows a change of account and leaves with the screen that installed it', a
   unmount();
   expect(appStateFake.listenerCount()).toBe(0);
 });
+
+it.each([
+  ['in front', true, 'active'],
+  ['in the background', 1_767_225_600, 'background'],
+] as const)(
+  'after a dropped connection comes back %s, the presence is %p',
+  async (_, presence, state) => {
+    mount();
+    signIn(7);
+    act(() => databaseFake.setData('.info/connected', true));
+    await become(state);
+    // The database has written the last-seen time at the drop.
+    act(() => databaseFake.setData('.info/connected', false));
+    act(() => databaseFake.setData(`last_seen/${UserKey(7)}`, 1_767_225_600));
+    act(() => databaseFake.setData('.info/connected', true));
+    expect(presenceOf(7)).toBe(presence);
+  }
+);

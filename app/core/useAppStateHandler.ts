@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { setBadgeCount } from '../platform/badge';
-import type { Database } from '../platform/database';
+import { onValue, ref, type Database } from '../platform/database';
 import { useGlobalState } from './globalState';
 import { setOffline, setOnline } from './presence';
 import { setFCMStore } from './pushRegistration';
@@ -30,5 +30,18 @@ export function useAppStateHandler(database: Database | undefined): void {
       appStateChange(state, database, accountId)
     );
     return () => subscription.remove();
+  }, [database, accountId]);
+
+  // A dropped connection has had the database write the last-seen time; when it comes back while
+  // the app is in front, the user is online again.
+  useEffect(() => {
+    if (!database || !accountId) return;
+    let dropped = false;
+    return onValue(ref(database, '.info/connected'), (connected) => {
+      if (connected === true && dropped && AppState.currentState === 'active') {
+        setOnline(database, accountId);
+      }
+      dropped = connected !== true;
+    });
   }, [database, accountId]);
 }

@@ -15,10 +15,11 @@ const T = 1797600000;
 const database = databaseFake.getDatabase({} as never, 'http://127.0.0.1:4011?ns=test');
 
 const user = (name: string) => ({ full_name: name, photo: '' });
-// A room between the account and a peer with `count` messages, one a second from T + 1.
+// A room between the account and a peer with `count` messages of the peer, one a second from T + 1.
 function room(count: number, between: [number, number] = [ADA, 15], keyed = false) {
+  const peer = between[0] === ADA ? between[1] : between[0];
   const messages = Array.from({ length: count }, (_, i) => ({
-    from: between[i % 2],
+    from: peer,
     msg: `message ${i}`,
     time: T + 1 + i,
   }));
@@ -78,6 +79,17 @@ describe('the unread total', () => {
 
     storage.set('firebaseHashId', 'nobody');
     expect(unRead().result.current).toBe(0);
+  });
+
+  it("never counts the account's own messages, however new", () => {
+    const own = (time: number) => ({ from: ADA, msg: 'sent before the room showed it', time });
+    const { users, messages } = room(1) as { users: object; messages: object[] };
+    databaseFake.setData(roomPath('r1'), { users, messages: [...messages, own(T + 9)] });
+    databaseFake.setData(indexPath(), { '0': 0, r1: T });
+    const { result } = unRead();
+    expect(result.current).toBe(1);
+    act(() => databaseFake.setData(`${roomPath('r1')}/messages/2`, own(T + 10)));
+    expect(result.current).toBe(1);
   });
 
   it('falls at once when the marker moves, without a change of the room', () => {

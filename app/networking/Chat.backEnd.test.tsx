@@ -11,7 +11,9 @@ import { deleteApp, type FirebaseApp } from 'firebase/app';
 import type { BackEnd } from '../../server/backEnd';
 import { chatKey, roomHash } from '../../server/keys';
 import { startTestBackEnd } from '../../server/testClient';
+import { CHAT_REENTRY_MS } from '../core/goChat';
 import { rootNavigation } from '../core/navigation';
+import { routePush } from '../core/pushRouting';
 import { PROBLEM_MESSAGE } from '../core/texts';
 import { storage } from '../core/storage';
 import { alertFake, resetPlatformFakes } from '../platform/testing';
@@ -160,6 +162,120 @@ describe('a conversation without a room', () => {
     expect(field().props.value).toBe('   ');
     type(' a');
     expect(sendButton().props.accessibilityState.disabled).toBe(false);
+  });
+});
+
+describe('sending in a room', () => {
+  const room = roomHash(EVENT, ADA, BURAK);
+  const storedTexts = async () =>
+    Object.values(
+      ((await valueAt(`${EVENT}/chat_rooms/${room}/messages`)) ?? {}) as Record<string, unknown>
+    ).map((message) => (message as { msg: string }).msg);
+  const shownRoom = async () => {
+    openChat({ toId: BURAK, roomHash: room });
+    await waitFor(() => expect(bubbles('left').length).toBeGreaterThan(0));
+  };
+
+  it('sends one message after another in the order typed, however long the first is held', async () => {
+    await shownRoom();
+    // The first send is held on its way (a token refresh, say) before it reaches the back end.
+    const gate = heldAnswer();
+    fetchFake.answer(`event-app/send-message/${EVENT}`, async (passOn) => {
+      await gate.reply();
+      return passOn();
+    });
+    type('First in line');
+    fireEvent.press(sendButton());
+    type('Second in line');
+    fireEvent.press(sendButton());
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(sentBodies().map((body) => body.message)).toEqual(['First in line']);
+
+    await act(async () => gate.settle(null));
+    await waitFor(() => expect(screen.getByText('Second in line')).toBeTruthy(), { timeout: 5000 });
+    expect((await storedTexts()).slice(-2)).toEqual(['First in line', 'Second in line']);
+  });
+
+  it('keeps the field empty when the answer is lost but the room shows the message', async () => {
+    await shownRoom();
+    const shown = heldAnswer();
+    fetchFake.answer(`event-app/send-message/${EVENT}`, async (passOn) => {
+      await passOn();
+      await shown.reply();
+      return null;
+    });
+    type('Stored, answer lost');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(screen.getByText('Stored, answer lost')).toBeTruthy());
+    await act(async () => shown.settle(null));
+    await waitFor(() => expect(alertFake.lastAlert()?.title).toBe(PROBLEM_MESSAGE));
+    expect(field().props.value).toBe('');
+    fireEvent.press(sendButton());
+    expect((await storedTexts()).filter((text) => text === 'Stored, answer lost')).toHaveLength(1);
+  });
+});
+
+describe('"Chat" brought back with another peer', () => {
+  const denizRoom = roomHash(EVENT, ADA, DENIZ);
+  const burakRoom = roomHash(EVENT, ADA, BURAK);
+  const newestTime = async (room: string) => {
+    const messages = (await valueAt(`${EVENT}/chat_rooms/${room}/messages`)) as object;
+    return Math.max(...Object.values(messages).map((message: { time: number }) => message.time));
+  };
+  const chatPush = (toId: number, room: string) =>
+    routePush({ push_action: 'chat', toId: String(toId), roomHash: room });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'by a navigation (a profile\'s "Message")',
+      async () => {
+        const params = { toId: BURAK, roomHash: burakRoom, name: 'Burak Öztürk', image: '' };
+        act(() => rootNavigation.navigate('Chat', params));
+      },
+    ],
+    [
+      'by two chat pushes opened within 240 ms',
+      async () => {
+        // The second opens its conversation at once; the first brings it back 240 ms later.
+        act(() => {
+          chatPush(BURAK, burakRoom);
+          chatPush(DENIZ, denizRoom);
+        });
+        await act(() => new Promise((done) => setTimeout(done, 2 * CHAT_REENTRY_MS)));
+      },
+    ],
+  ])("%s shows, marks and sends in that peer's room", async (_case, bringBack) => {
+    openChat({ toId: DENIZ, roomHash: denizRoom });
+    await waitFor(() =>
+      expect(screen.getByText('Perfect, I will send an invitation.')).toBeTruthy()
+    );
+    await backEnd.testing.writeDatabase(markerPath(burakRoom), T + 123);
+
+    await bringBack();
+    await waitFor(() => expect(screen.getByText("I'll wait at the Varkel booth.")).toBeTruthy());
+    expect(screen.getByTestId('chat-name')).toHaveTextContent('Burak Öztürk');
+    expect(screen.queryByText('Perfect, I will send an invitation.')).toBeNull();
+    const shownUpTo = await newestTime(burakRoom);
+    await waitFor(async () => expect(await valueAt(markerPath(burakRoom))).toBe(shownUpTo));
+
+    await backEnd.testing.writeDatabase(markerPath(denizRoom), T);
+    type('Back with Burak');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(screen.getByText('Back with Burak')).toBeTruthy());
+    expect(sentBodies().at(-1)).toEqual({
+      platform: 'eventApp',
+      type: 'message',
+      message: 'Back with Burak',
+      to: BURAK,
+      room: burakRoom,
+    });
+    expect(alertFake.lastAlert()).toBeUndefined();
+
+    // Leaving marks the room shown, and only that one.
+    fireEvent.press(screen.getByTestId('chat-back'));
+    const sentAt = await newestTime(burakRoom);
+    await waitFor(async () => expect(await valueAt(markerPath(burakRoom))).toBe(sentAt));
+    expect(await valueAt(markerPath(denizRoom))).toBe(T);
   });
 });
 

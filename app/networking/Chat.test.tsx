@@ -1,7 +1,8 @@
 import '../testing/platformMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { rootNavigation } from '../core/navigation';
 import { presencePath } from '../core/usePresence';
@@ -15,6 +16,7 @@ import {
 } from '../ui/screenTesting';
 import { Chat } from './Chat';
 import { COPIED_MS } from './useChat';
+import { ANSWER_TIMEOUT_MS } from '../core/Request';
 
 jest.mock('../platform/clipboard', () => jest.requireActual('../platform/testing').clipboardFake);
 
@@ -96,6 +98,23 @@ describe('the header', () => {
     expect(presence()).toHaveTextContent('Online');
   });
 
+  it.each([
+    ['ios', 42],
+    ['android', 48],
+    ['web', 48],
+  ] as const)('on %s draws the back button and the avatar %p square', (os, size) => {
+    const platform = Platform.OS;
+    Platform.OS = os;
+    try {
+      openChat({ toId: BURAK, roomHash: ROOM });
+      const [square] = screen.getByTestId('chat-back').children as ReactTestInstance[];
+      expect(StyleSheet.flatten(square.props.style)).toMatchObject({ width: size, height: size });
+      expect(screen.getByTestId('chat-avatar')).toHaveStyle({ width: size, height: size });
+    } finally {
+      Platform.OS = platform;
+    }
+  });
+
   it("marks the room read before the name leads to the peer's profile", () => {
     openChat({ toId: BURAK, roomHash: ROOM });
     const marker = `41/accounts/hash-of-ada/chat_rooms/${ROOM}`;
@@ -128,6 +147,18 @@ describe('the messages', () => {
     );
     expect(screen.getByText('Still there?')).toBeTruthy();
     expect(databaseFake.getData(marker)).toBe(T + 120);
+  });
+
+  it('waits for a room out of reach no longer than a request, and shows it once it delivers', () => {
+    databaseFake.outOfReach(roomPath);
+    openChat({ toId: BURAK, roomHash: ROOM });
+    advance(ANSWER_TIMEOUT_MS - 1);
+    expect(screen.getByTestId('chat-skeleton')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByTestId('chat-skeleton')).toBeNull();
+    expect(screen.queryAllByTestId(/chat-bubble/)).toHaveLength(0);
+    act(() => databaseFake.inReach());
+    expect(screen.getAllByTestId(/chat-bubble/)).toHaveLength(3);
   });
 
   it('shows an empty list and no placeholder for a room that does not exist', () => {

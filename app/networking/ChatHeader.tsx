@@ -23,12 +23,12 @@ type Props = {
 };
 
 const { color, space } = themes;
-const SQUARE = byPlatform(48, 42);
-
 // The conversation's header: back, and the peer's avatar, name and presence, which lead to the
 // peer's profile. While a message has just been copied, the presence gives way to that news.
 export default function ChatHeader({ id, image, name, online, copied, onClick }: Props) {
   const navigation = useAppNavigation();
+  // The back button and the avatar: 42 on iOS, 48 elsewhere.
+  const size = byPlatform(48, 42);
   const goBack = () => {
     onClick();
     leaveConversation(navigation);
@@ -42,7 +42,7 @@ export default function ChatHeader({ id, image, name, online, copied, onClick }:
     <View testID="chat-header" style={styles.header}>
       <HeroImage />
       <View style={styles.row}>
-        <HeroBackButton testID="chat-back" onClick={goBack} />
+        <HeroBackButton testID="chat-back" onClick={goBack} size={size} />
         <PressableScale
           scale="s3"
           testID="chat-peer"
@@ -51,7 +51,13 @@ export default function ChatHeader({ id, image, name, online, copied, onClick }:
           style={styles.peerTouch}
           contentStyle={styles.peer}
         >
-          <Avatar testID="chat-avatar" image={image} iconSize={24} onDark style={styles.avatar} />
+          <Avatar
+            testID="chat-avatar"
+            image={image}
+            iconSize={24}
+            onDark
+            style={{ width: size, height: size }}
+          />
           <View style={styles.texts}>
             <Text testID="chat-name" numberOfLines={1} style={styles.name}>
               {name}
@@ -83,7 +89,6 @@ const styles = StyleSheet.create({
   },
   peerTouch: { flex: 1 },
   peer: { flexDirection: 'row', alignItems: 'center', gap: space / 2 },
-  avatar: { width: SQUARE, height: SQUARE },
   texts: { flex: 1, gap: 2 },
   name: { fontFamily: font.semiBold, fontSize: 16, color: color.white },
   status: { fontSize: 13 },

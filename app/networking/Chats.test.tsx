@@ -14,6 +14,7 @@ import {
 } from '../ui/screenTesting';
 import { Chats } from './Chats';
 import { ATTENDEES_SETTLE_MS } from './useChats';
+import { ANSWER_TIMEOUT_MS } from '../core/Request';
 
 const ADA = 7;
 const T = 1797600000;
@@ -243,6 +244,40 @@ describe('Attendees', () => {
     advance(0);
     expect(screen.queryByTestId('chats-skeleton')).toBeNull();
     expect(screen.getByText('No record was found.')).toBeTruthy();
+  });
+});
+
+describe('a database out of reach', () => {
+  const skeleton = () => screen.queryByTestId('chats-skeleton');
+  // The skeleton stands for as long as a request would wait, then gives way.
+  function waitedOut() {
+    advance(ANSWER_TIMEOUT_MS - 1);
+    expect(skeleton()).toBeTruthy();
+    advance(1);
+    expect(skeleton()).toBeNull();
+  }
+
+  it('leaves My Chats waiting no longer than a request, and its rows come once it delivers', () => {
+    seedChats();
+    databaseFake.outOfReach(INDEX);
+    openChats();
+    waitedOut();
+    expect(screen.getByTestId('chats-empty')).toBeTruthy();
+    act(() => databaseFake.inReach());
+    expect(rowIds()).toEqual([31, 15, 40]);
+  });
+
+  it('leaves the Attendees tab waiting no longer than a request, and its rows come once it delivers', async () => {
+    seedAttendees();
+    fetchFake.answer(WITHOUT_ACCOUNT, { status: 200, body: [] });
+    openChats();
+    databaseFake.outOfReach('41/attendees');
+    fireEvent.press(screen.getByTestId('chats-tab-attendees'));
+    await settle();
+    waitedOut();
+    expect(screen.getByText('No record was found.')).toBeTruthy();
+    act(() => databaseFake.inReach());
+    expect(screen.getByTestId('attendee-52')).toBeTruthy();
   });
 });
 

@@ -95,11 +95,13 @@ it('stores every message once, in one order that both apps see, with unread coun
     expect(burak[i].direction).toBe(stored[i].from === BURAK ? 'right' : 'left');
   });
 
-  // Unread as the tab bar and the chat list count it: the messages newer than each side's marker.
+  // Unread as the tab bar and the chat list count it: the peer's messages newer than each side's
+  // marker.
+  const unreadFor = (side: number) =>
+    stored.filter((message) => message.time > markers[side] && message.from !== side).length;
   for (const side of [ADA, BURAK]) {
-    const newer = stored.filter((message) => message.time > markers[side]).length;
-    expect(unreadCount(rooms[side], markers[side])).toBe(newer);
-    expect(newer).toBeGreaterThanOrEqual(DEVICES * PER_DEVICE);
+    expect(unreadCount(rooms[side], markers[side], side)).toBe(unreadFor(side));
+    expect(unreadFor(side)).toBeGreaterThanOrEqual((DEVICES / 2) * PER_DEVICE);
   }
 
   // Ada reads the room: her count drops to nothing, Burak's stays.
@@ -109,9 +111,7 @@ it('stores every message once, in one order that both apps see, with unread coun
     indexPath(ADA),
     (value) => readMarkerOf(value, ROOM) === marker
   );
-  expect(unreadCount(rooms[ADA], readMarkerOf(index, ROOM))).toBe(0);
+  expect(unreadCount(rooms[ADA], readMarkerOf(index, ROOM), ADA)).toBe(0);
   const burakIndex = await apps[BURAK].valueAt(indexPath(BURAK));
-  expect(unreadCount(rooms[BURAK], readMarkerOf(burakIndex, ROOM))).toBe(
-    stored.filter((message) => message.time > markers[BURAK]).length
-  );
+  expect(unreadCount(rooms[BURAK], readMarkerOf(burakIndex, ROOM), BURAK)).toBe(unreadFor(BURAK));
 });

@@ -18,10 +18,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { roomHash } from '../../server/keys';
 import { PROBLEM_MESSAGE } from '../core/texts';
 import { alertFake } from '../platform/testing';
+import { valueAt } from '../testing/databaseValueAt';
 import { Chat } from './Chat';
+import { roomAccess } from './chatBubbles';
 import { Chats } from './Chats';
 
 setUpHostileScreens();
+
+const ROOM = roomHash(EVENT, ADA, BURAK);
+const ROOM_PATH = `${EVENT}/chat_rooms/${ROOM}`;
+// The room as the run left it in the database, read before the screen opens.
+const room: { value: unknown } = { value: undefined };
 
 const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
 
@@ -46,16 +53,25 @@ it.each<[string, () => Promise<void>, () => void]>([
   ],
   [
     'a chat room',
-    openedAboveHub('Chat', Chat, {
-      toId: BURAK,
-      roomHash: roomHash(EVENT, ADA, BURAK),
-      name: 'Burak',
-    }),
+    async () => {
+      room.value = await valueAt(ROOM_PATH);
+      await openedAboveHub('Chat', Chat, { toId: BURAK, roomHash: ROOM, name: 'Burak' })();
+    },
     () => {
-      // A room that does not hold the account is not shown: an alert says so.
-      if (alertFake.lastAlert()?.title === PROBLEM_MESSAGE) return;
       expect(screen.getByTestId('chat-input')).toBeTruthy();
-      absent('chat-skeleton');
+      if (roomAccess(room.value, ADA) === 'stranger') {
+        // A room that does not hold the account is not shown: the alert says so, over the
+        // placeholder.
+        expect(alertFake.lastAlert()).toMatchObject({
+          title: PROBLEM_MESSAGE,
+          message: 'An unexpected problem occurred with the information you want to view.',
+        });
+        expect(screen.getByTestId('chat-skeleton')).toBeTruthy();
+        expect(screen.queryAllByTestId(/^chat-bubble/)).toHaveLength(0);
+      } else {
+        expect(alertFake.lastAlert()).toBeUndefined();
+        absent('chat-skeleton');
+      }
     },
   ],
 ])(

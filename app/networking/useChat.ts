@@ -21,6 +21,7 @@ import { isRoomHash } from '../core/roomHash';
 import { chatRoomPath, readChatScope } from '../core/chatScope';
 import { NO_ROOM, type ChatBubble } from '../core/chatTypes';
 import { useMounted } from '../core/useMounted';
+import { ANSWER_TIMEOUT_MS } from '../core/Request';
 import { writeReadMarker } from './readMarker';
 import { outgoingMessage, repliedRoom, sendMessage } from './sendMessage';
 
@@ -132,14 +133,16 @@ export function useChat(): Chat {
     };
   }, []);
 
-  const bubbleCount = useRef(0);
+  const shownBubbles = useRef(bubbles);
   useEffect(() => {
-    bubbleCount.current = bubbles.length;
+    shownBubbles.current = bubbles;
   }, [bubbles]);
   const scrollToEndSoon = useCallback(() => {
     later(SCROLL_DELAY_MS, () => {
       // The list is inverted: its end, the newest message, is at offset 0.
-      if (bubbleCount.current > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      if (shownBubbles.current.length > 0) {
+        listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      }
     });
   }, [later]);
 
@@ -158,9 +161,22 @@ export function useChat(): Chat {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A room out of reach delivers nothing: the wait ends as a request's would, and the messages
+  // come whenever the room delivers. A room that has delivered keeps its own rule.
+  const delivered = useRef(false);
+  useEffect(() => {
+    if (!roomPath) return;
+    later(ANSWER_TIMEOUT_MS, () => {
+      if (!delivered.current) setLoaded(true);
+    });
+    // Once, for the room the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const marked = useRef(false);
   useEffect(() => {
     if (access === undefined) return;
+    delivered.current = true;
     if (access === 'stranger') {
       shown.current = undefined;
       unexpected(navigation);
@@ -178,36 +194,63 @@ export function useChat(): Chat {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [room]);
 
-  // A first message without a room: later sends wait for its answer and use the room it names.
-  const firstSend = useRef<Promise<void> | undefined>(undefined);
+  // The room of a first message's answer, or of the route while the screen has none yet (the same
+  // peer's room, found by a profile or the chat list): every later read and send uses it.
+  const routeRoom = params.roomHash;
+  const adopt = useCallback(
+    (adopted: string) => {
+      if (adopted === roomRef.current) return;
+      roomRef.current = adopted;
+      setRoomHash(adopted);
+      if (adopted !== routeRoom) setParams({ roomHash: adopted } as never);
+    },
+    [routeRoom, setParams]
+  );
+  useEffect(() => {
+    if (roomRef.current === NO_ROOM && isRoomHash(routeRoom)) adopt(routeRoom);
+  }, [routeRoom, adopt]);
+
+  // The account's messages with this text that the room shows.
+  const ownCopies = useCallback(
+    (typed: string) =>
+      shownBubbles.current.filter((bubble) => bubble.direction === 'right' && bubble.text === typed)
+        .length,
+    []
+  );
+
+  // One send, once the one before it has its answer.
+  const deliver = useCallback(
+    async (typed: string) => {
+      if (eventId === undefined) return;
+      const copiesBefore = ownCopies(typed);
+      const answer = await sendMessage(eventId, outgoingMessage(typed, toId, roomRef.current));
+      if (!isMounted()) return;
+      if (answer?.status === 200) {
+        const adopted = repliedRoom(answer);
+        if (adopted) adopt(adopted);
+        return;
+      }
+      // A refusal stored nothing. Without an answer the message may be stored all the same: the
+      // text comes back only while the room has not shown it, so that Send does not double it.
+      if (answer !== null || ownCopies(typed) <= copiesBefore) {
+        setMessage((current) => (current === '' ? typed : current));
+      }
+      const reason = typeof answer?.body?.message === 'string' ? answer.body.message : undefined;
+      showAlert(PROBLEM_MESSAGE, reason, [{ text: CLOSE_TEXT }]);
+    },
+    [eventId, toId, isMounted, ownCopies, adopt]
+  );
+
+  // Sends go out one after another, in the order typed: none overtakes an earlier one that is held
+  // up (by a token refresh, say), and a first message's room is known to those after it.
+  const sends = useRef<Promise<void>>(Promise.resolve());
   const send = useCallback(() => {
     if (message.trim() === '' || eventId === undefined) return;
     const typed = message;
     setMessage('');
-    const run = async () => {
-      const answer = await sendMessage(eventId, outgoingMessage(typed, toId, roomRef.current));
-      if (!isMounted()) return;
-      if (answer?.status !== 200) {
-        setMessage((current) => (current === '' ? typed : current));
-        const reason = typeof answer?.body?.message === 'string' ? answer.body.message : undefined;
-        showAlert(PROBLEM_MESSAGE, reason, [{ text: CLOSE_TEXT }]);
-        return;
-      }
-      const adopted = repliedRoom(answer);
-      if (adopted && adopted !== roomRef.current) {
-        roomRef.current = adopted;
-        setRoomHash(adopted);
-        setParams({ roomHash: adopted } as never);
-      }
-    };
-    if (roomRef.current !== NO_ROOM) {
-      void run();
-    } else if (firstSend.current) {
-      firstSend.current = firstSend.current.then(run);
-    } else {
-      firstSend.current = run();
-    }
-  }, [message, eventId, toId, setParams, isMounted]);
+    // A send that fails unexpectedly must not hold up those after it.
+    sends.current = sends.current.then(() => deliver(typed)).catch(() => undefined);
+  }, [message, eventId, deliver]);
 
   const copy = useCallback(
     (bubble: ChatBubble) => {

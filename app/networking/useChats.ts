@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useGlobalState } from '../core/globalState';
 import { useAppNavigation } from '../core/navigation';
-import { Request } from '../core/Request';
+import { ANSWER_TIMEOUT_MS, Request } from '../core/Request';
 import { useDatabase } from '../core/useDatabase';
 import { useDatabaseValue } from '../core/useDatabaseValue';
 import {
@@ -21,6 +21,7 @@ import { NO_ROOM, type ChatSummary } from '../core/chatTypes';
 import { useListTabs } from './meetings/useListTabs';
 import { useChatRooms } from '../core/useChatRooms';
 import { useMounted } from '../core/useMounted';
+import { useTimers } from '../core/useTimers';
 
 export type ChatsTab = 'myChats' | 'attendees';
 
@@ -37,6 +38,9 @@ export function useChats() {
   const tabs = useListTabs<ChatsTab>('myChats');
   const [search, setSearch] = useState('');
   const isMounted = useMounted();
+  // A database out of reach delivers nothing: each wait ends as a request's would, and the rows
+  // come whenever the database delivers them.
+  const timers = useTimers();
 
   // Conversations. Loading ends once every room of the index has arrived, whatever it held.
   const chatRooms = useChatRooms(database);
@@ -46,6 +50,7 @@ export function useChats() {
   );
   const [chatsLoaded, setChatsLoaded] = useState(false);
   if (!chatsLoaded && chatRooms.allDelivered) setChatsLoaded(true);
+  useEffect(() => timers.later('chats', () => setChatsLoaded(true), ANSWER_TIMEOUT_MS), [timers]);
 
   // The account's own entry among the attendees: present means networking is on. Until it has
   // arrived the account counts as listed, so the networking row does not flash.
@@ -126,12 +131,13 @@ export function useChats() {
       showTab(name);
       if (name === 'attendees' && withAccount.length === 0) {
         setAttendeesLoading(true);
+        timers.later('attendees', () => setAttendeesLoading(false), ANSWER_TIMEOUT_MS);
         setAttendeesWanted(true);
         setOpenings((count) => count + 1);
         getAttendeesNoUsers();
       }
     },
-    [showTab, withAccount.length, getAttendeesNoUsers]
+    [showTab, withAccount.length, getAttendeesNoUsers, timers]
   );
 
   const shownRows = useMemo(() => shownChats(rows, search), [rows, search]);

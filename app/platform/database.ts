@@ -1,8 +1,10 @@
-// The realtime database: opened by URL from the Firebase app, paths referenced, values set, and value
-// subscriptions that deliver the whole value (null when the node is missing) until they are ended.
+// The realtime database: opened by URL from the Firebase app, paths referenced, values set, value
+// subscriptions that deliver the whole value (null when the node is missing) until they are ended,
+// and values that the database sets itself when this client's connection ends.
 import type { FirebaseApp } from 'firebase/app';
 import {
   forceWebSockets,
+  onDisconnect,
   getDatabase as getFirebaseDatabase,
   onValue as onFirebaseValue,
   ref as firebaseRef,
@@ -36,4 +38,14 @@ export function onValue(
   listener: (value: unknown) => void
 ): Unsubscribe {
   return onFirebaseValue(reference, (snapshot) => listener(snapshot.val()));
+}
+
+// The database sets the value when this client's connection ends (a crash, a closed tab, a lost
+// network), once, unless cancelled first. Resolves once the database has taken the request.
+export function setOnDisconnect(reference: DatabaseReference, value: unknown): Promise<void> {
+  return onDisconnect(reference).set(value);
+}
+
+export function cancelOnDisconnect(reference: DatabaseReference): Promise<void> {
+  return onDisconnect(reference).cancel();
 }

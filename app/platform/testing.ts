@@ -89,12 +89,18 @@ const database = {
   openedUrls: [] as string[],
   // Like the SDK, one handle per address, whichever screen opens it.
   handles: new Map<string, Database>(),
+  // Path and value of what the database is to set when the connection ends, in the order asked.
+  onDisconnect: [] as [string, unknown][],
+  // Paths whose subscriptions hear nothing for now.
+  outOfReach: new Set<string>(),
   watchers: subscribers<{ path: string[]; listener: (value: unknown) => void; last: string }>(),
 };
 onReset(() => {
   database.tree = null;
   database.openedUrls = [];
   database.handles = new Map();
+  database.onDisconnect = [];
+  database.outOfReach.clear();
 });
 
 const segments = (path: string) => path.split('/').filter(Boolean);
@@ -121,8 +127,12 @@ function writeAt(node: unknown, path: string[], value: unknown): unknown {
   return Object.keys(tree).length > 0 ? tree : null;
 }
 
+// What a subscription that has heard nothing yet was last told.
+const NOTHING_YET = '\u0000';
+
 function notifyWatchers() {
   database.watchers.set.forEach((watcher) => {
+    if (database.outOfReach.has(watcher.path.join('/'))) return;
     const value = readAt(watcher.path);
     const text = JSON.stringify(value);
     if (text === watcher.last) return;
@@ -136,6 +146,11 @@ export const databaseFake: Module<typeof import('./database')> & {
   setData(path: string, value: unknown): void;
   getData(path: string): unknown;
   openedUrls: () => string[];
+  /** The connection ends: the database makes the writes it was asked to make then. */
+  disconnect(): void;
+  /** Subscriptions to these paths hear nothing, not even their first value, until inReach. */
+  outOfReach(...paths: string[]): void;
+  inReach(): void;
 } = {
   __esModule: true,
   getDatabase: fake((_app, url: string) => {
@@ -153,10 +168,22 @@ export const databaseFake: Module<typeof import('./database')> & {
   }),
   onValue: fake((reference: Reference, listener: (value: unknown) => void) => {
     const path = (reference as unknown as FakeReference).path;
+    if (database.outOfReach.has(path.join('/'))) {
+      return database.watchers.add({ path, listener, last: NOTHING_YET });
+    }
     const value = readAt(path);
     const unsubscribe = database.watchers.add({ path, listener, last: JSON.stringify(value) });
     listener(value);
     return unsubscribe;
+  }),
+  setOnDisconnect: fake(async (reference: Reference, value: unknown) => {
+    database.onDisconnect.push([(reference as unknown as FakeReference).path.join('/'), value]);
+  }),
+  cancelOnDisconnect: fake(async (reference: Reference) => {
+    const path = (reference as unknown as FakeReference).path.join('/');
+    database.onDisconnect = database.onDisconnect.filter(
+      ([kept]) => kept !== path && !kept.startsWith(`${path}/`)
+    );
   }),
   setData(path, value) {
     database.tree = writeAt(database.tree, segments(path), value);
@@ -164,6 +191,18 @@ export const databaseFake: Module<typeof import('./database')> & {
   },
   getData: (path) => readAt(segments(path)),
   openedUrls: () => [...database.openedUrls],
+  outOfReach(...paths) {
+    paths.forEach((path) => database.outOfReach.add(segments(path).join('/')));
+  },
+  inReach() {
+    database.outOfReach.clear();
+    notifyWatchers();
+  },
+  disconnect() {
+    const writes = database.onDisconnect;
+    database.onDisconnect = [];
+    writes.forEach(([path, value]) => databaseFake.setData(path, value));
+  },
 };
 
 // ---- messaging ---------------------------------------------------------------------------------

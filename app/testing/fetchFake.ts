@@ -23,7 +23,9 @@ export interface Answer {
   body?: unknown;
 }
 
-export type Reply = Answer | null | (() => Promise<Answer | null>);
+// A function reply may pass the request on to the back end behind the fake (with `through`) and
+// answer something else, or nothing, in place of its answer.
+export type Reply = Answer | null | ((passOn: () => Promise<Answer>) => Promise<Answer | null>);
 
 const defaults: Record<string, Answer> = {
   'fcm/store': { status: 200, body: { message: 'The push token has been stored.' } },
@@ -86,9 +88,13 @@ async function fakeFetch(real: Fetch, input: string | URL | Request, init?: Requ
   const queue = queued.get(path) ?? [];
   const next = queue.length > 0 ? queue.shift() : options.every;
   if (next === undefined && options.through) return real(input, init);
+  const passOn = async (): Promise<Answer> => {
+    const response = await real(input, init);
+    return { status: response.status, body: jsonOf(await response.text()) };
+  };
   const answer = await abortable(
     typeof next === 'function'
-      ? next()
+      ? next(passOn)
       : Promise.resolve(next === undefined ? defaults[path] : next),
     init?.signal
   );

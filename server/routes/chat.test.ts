@@ -81,7 +81,12 @@ describe('sending a message', () => {
 
     const push = await arriving;
     expect(push.message.notification).toEqual({ title: 'Ada Yılmaz', body: '  Hello Ece!  ' });
-    expect(push.message.data).toEqual({ push_action: 'chat', toId: String(ADA), roomHash: hash });
+    expect(push.message.data).toEqual({
+      push_action: 'chat',
+      toId: String(ADA),
+      roomHash: hash,
+      eventId: String(EVENT),
+    });
 
     const reply = await send(ece.token, { message: 'Hi Ada', to: ADA, room: hash });
     expect(reply.body).toEqual({ room: hash });

@@ -71,7 +71,13 @@ export function chatRoutes(app: FastifyInstance, context: BackEndContext): void 
           pushFrame('message', {
             title: sender.name,
             body: message,
-            data: { push_action: 'chat', toId: String(sender.id), roomHash: hash },
+            // The room lives in this event: the app opens it only in the event it has chosen.
+            data: {
+              push_action: 'chat',
+              toId: String(sender.id),
+              roomHash: hash,
+              eventId: String(event.id),
+            },
           })
         );
         return reply.send({ room: hash });
