@@ -64,7 +64,8 @@ export function chatRoutes(app: FastifyInstance, context: BackEndContext): void 
           { from: sender.id, msg: message, time },
           peer.id
         );
-        // Written in order: a new room stands before the index entries that point to it.
+        // Sent in order over the one connection, which keeps it: a new room stands before the index
+        // entries that point to it.
         await Promise.all(writes.map(([path, value]) => database.write(path, value)));
         push.send(
           push.deviceTokensOf(peer.id),
