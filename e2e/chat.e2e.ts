@@ -7,7 +7,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { roomHash } from '../server/keys';
 import { bubble } from './conversations';
 import {
-  API,
+  buyTicket,
   closeWelcome,
   demo,
   events,
@@ -24,16 +24,7 @@ async function newAttendee(name: string): Promise<{ email: string }> {
   const { access_token: token } = (await testInterface('sign-in', { email: account.email })) as {
     access_token: string;
   };
-  const refused = await fetch(`${API}event-app/ticket-control/${events.summit.id}`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-  });
-  const { _swt } = (await refused.json()) as { _swt: string };
-  const bought = await fetch(`${API}tickets/${events.summit.id}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ _swt }).toString(),
-  });
-  expect(bought.status).toBe(200);
+  await buyTicket(token, events.summit.id);
   return account;
 }
 
