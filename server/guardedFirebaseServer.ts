@@ -102,10 +102,9 @@ export class GuardedFirebaseServer extends FirebaseServer {
   private readonly secret = randomBytes(32).toString('base64url');
   // Issued credentials and the uid each signs in as.
   private readonly issued = new Map<string, string>();
-  // Open sockets, and whether each signed in with an issued credential.
-  private readonly sockets = new Map<ClientSocket, boolean>();
-  // What each socket signed in as (null for none), and the writes kept for its end.
-  private readonly signedInAs = new Map<ClientSocket, { uid: string } | null>();
+  // Open sockets, and what each signed in as with an issued credential (null for none).
+  private readonly sockets = new Map<ClientSocket, { uid: string } | null>();
+  // The writes kept for the end of each socket's connection.
   private readonly onDisconnect = new Map<ClientSocket, DisconnectWrite[]>();
   private dropping = false;
 
@@ -143,7 +142,7 @@ export class GuardedFirebaseServer extends FirebaseServer {
   // until restoreClients.
   dropClients(): void {
     this.dropping = true;
-    for (const [socket, own] of this.sockets) if (!own) socket.terminate();
+    for (const [socket, own] of this.sockets) if (own === null) socket.terminate();
   }
 
   restoreClients(): void {
@@ -154,11 +153,10 @@ export class GuardedFirebaseServer extends FirebaseServer {
   protected handleConnection(ws: never): void {
     super.handleConnection(ws);
     const socket = ws as ClientSocket;
-    this.sockets.set(socket, false);
-    this.signedInAs.set(socket, null);
+    this.sockets.set(socket, null);
     socket.on('close', () => {
-      this.sockets.delete(socket);
       this.disconnected(socket);
+      this.sockets.delete(socket);
     });
     // A frame over the socket's maxPayload closes it with an error, which must not go unheard.
     socket.on('error', () => socket.terminate());
@@ -173,8 +171,7 @@ export class GuardedFirebaseServer extends FirebaseServer {
       const credential = signInCredential(request);
       if (credential !== undefined) {
         const uid = this.issued.get(credential);
-        this.sockets.set(socket, uid !== undefined);
-        this.signedInAs.set(socket, uid === undefined ? null : { uid });
+        this.sockets.set(socket, uid === undefined ? null : { uid });
       }
       try {
         if (request && ON_DISCONNECT.includes(request.a as string)) {
@@ -198,7 +195,7 @@ export class GuardedFirebaseServer extends FirebaseServer {
 
   // What the write would do, as the socket's client; `allowed` false when the rules refuse it.
   private tried(socket: ClientSocket, write: DisconnectWrite): RuleResult {
-    const asClient = this.ruleDatabase.as(this.signedInAs.get(socket) ?? null);
+    const asClient = this.ruleDatabase.as(this.sockets.get(socket) ?? null);
     const now = Date.now();
     if (!write.merge) return asClient.write(write.path, write.value, undefined, now);
     if (typeof write.value !== 'object' || write.value === null) {
@@ -241,7 +238,6 @@ export class GuardedFirebaseServer extends FirebaseServer {
       if (write.merge) target.update(write.value as object);
       else target.set(write.value);
     }
-    this.signedInAs.delete(socket);
   }
 }
 
