@@ -53,6 +53,12 @@ export default function InvitationRequest({
   // A party without a name (a deleted account) has no profile to open.
   const reachable = userId > 0 && name !== '';
   const openUser = () => onClickUser(userId);
+  const avatar = <Avatar image={image} iconSize={20} style={styles.avatar} />;
+  const nameText = (
+    <Text style={styles.name} numberOfLines={2}>
+      {name}
+    </Text>
+  );
   const ago = sentAgo(created_at);
 
   return (
@@ -68,7 +74,7 @@ export default function InvitationRequest({
             {reachable ? (
               <>
                 <PressableScale scale="s3" onPress={openUser} accessibilityLabel={`${name} avatar`}>
-                  <Avatar image={image} iconSize={20} style={styles.avatar} />
+                  {avatar}
                 </PressableScale>
                 <PressableScale
                   scale="s4"
@@ -76,19 +82,13 @@ export default function InvitationRequest({
                   accessibilityLabel={name}
                   style={styles.nameCell}
                 >
-                  <Text style={styles.name} numberOfLines={2}>
-                    {name}
-                  </Text>
+                  {nameText}
                 </PressableScale>
               </>
             ) : (
               <>
-                <Avatar image={image} iconSize={20} style={styles.avatar} />
-                <View style={styles.nameCell}>
-                  <Text style={styles.name} numberOfLines={2}>
-                    {name}
-                  </Text>
-                </View>
+                {avatar}
+                <View style={styles.nameCell}>{nameText}</View>
               </>
             )}
           </View>
