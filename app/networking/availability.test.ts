@@ -6,19 +6,20 @@ const meeting = (date: string, start_time: string, status?: string) => ({
   ...(status ? { status } : {}),
 });
 
-test('guest and host meetings block their starts; only pending host meetings are pending', () => {
+test('guest and host meetings block their starts whatever their status; only pending host meetings are pending', () => {
   expect(
     availabilityMaps({
-      guest: [meeting('2024-06-12', '10:00:00')],
+      guest: [meeting('2024-06-12', '10:00:00'), meeting('2024-06-12', '16:00:00', 'cancelled')],
       host: [
         meeting('2024-06-12', '11:30:00', 'pending'),
         meeting('2024-06-12', '14:15:00', 'accepted'),
+        meeting('2024-06-12', '15:00:00', 'rejected'),
         meeting('2024-06-13', '09:45:00', 'pending'),
       ],
     })
   ).toEqual({
     disabledTimeRanges: {
-      '2024-06-12': ['10:00 - ', '11:30 - ', '14:15 - '],
+      '2024-06-12': ['10:00 - ', '16:00 - ', '11:30 - ', '14:15 - ', '15:00 - '],
       '2024-06-13': ['09:45 - '],
     },
     disabledPendingTimeRanges: { '2024-06-12': ['11:30 - '], '2024-06-13': ['09:45 - '] },
@@ -26,8 +27,6 @@ test('guest and host meetings block their starts; only pending host meetings are
 });
 
 test.each([
-  ['a rejected meeting', { host: [meeting('2024-06-12', '10:00:00', 'rejected')] }],
-  ['a cancelled meeting', { guest: [meeting('2024-06-12', '10:00:00', 'cancelled')] }],
   ['a meeting without a date', { guest: [{ start_time: '10:00:00' }] }],
   ['a meeting with a malformed time', { guest: [meeting('2024-06-12', 'ten')] }],
   ['a day named like a built-in property', { guest: [meeting('__proto__', '10:00:00')] }],

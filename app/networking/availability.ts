@@ -13,9 +13,6 @@ export interface AvailabilityMaps {
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const START = /^(\d{2}):(\d{2})/;
 
-// A rejected or cancelled meeting frees its time again.
-const holdsTime = (status: unknown) => status !== 'rejected' && status !== 'cancelled';
-
 function add(map: DateSlotMap, entry: unknown): void {
   if (!isNode(entry) || typeof entry.date !== 'string' || !DAY.test(entry.date)) return;
   const start = typeof entry.start_time === 'string' ? START.exec(entry.start_time) : null;
@@ -30,9 +27,8 @@ export function availabilityMaps(body: unknown): AvailabilityMaps | undefined {
   const guest: unknown[] = Array.isArray(body.guest) ? body.guest : [];
   const host: unknown[] = Array.isArray(body.host) ? body.host : [];
   const maps: AvailabilityMaps = { disabledTimeRanges: {}, disabledPendingTimeRanges: {} };
-  for (const entry of [...guest, ...host]) {
-    if (isNode(entry) && holdsTime(entry.status)) add(maps.disabledTimeRanges, entry);
-  }
+  // Every entry blocks its start, whatever its status.
+  for (const entry of [...guest, ...host]) add(maps.disabledTimeRanges, entry);
   for (const entry of host) {
     if (isNode(entry) && entry.status === 'pending') add(maps.disabledPendingTimeRanges, entry);
   }
