@@ -3,7 +3,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { restoreMarkers, seededMarkers } from './conversations';
-import { demo, expectOpen, expectScreen, openSummit, shot, testInterface } from './session';
+import {
+  demo,
+  events,
+  expectOpen,
+  expectScreen,
+  openSummit,
+  readMarkerPath,
+  rest,
+  shot,
+  testInterface,
+} from './session';
 
 // Unix seconds of the first demo message.
 const T = 1797600000;
@@ -39,6 +49,40 @@ test('the Chats badge shows the unread messages and falls when a read marker mov
   } finally {
     await restoreMarkers();
   }
+});
+
+test('the Chats badge counts a message that Ada sent from another device', async ({ page }) => {
+  await restoreMarkers();
+  await openSummit(page);
+  const badge = page.getByTestId('tab-chats-badge');
+  await expect(badge).toHaveText('3');
+
+  // Ada writes to Ece from another phone: her first message opens the room as read for her,
+  // her second is newer than her marker.
+  const { access_token: otherPhone } = (await testInterface('sign-in', {
+    email: demo.ada.email,
+  })) as { access_token: string };
+  const send = async (message: string) => {
+    const sent = await rest(otherPhone, `event-app/send-message/${events.summit.id}`, {
+      method: 'POST',
+      body: JSON.stringify({ platform: 'eventApp', type: 'message', message, to: demo.ece.id }),
+    });
+    expect(sent.status).toBe(200);
+    return sent.body as { time: number };
+  };
+  const first = await send('Hello Ece, writing from my other phone.');
+  // The second is stamped a second later, so that it is newer than the first's marker.
+  await expect.poll(() => Math.floor(Date.now() / 1000)).toBeGreaterThan(first.time);
+  const second = await send('Are you at the summit today?');
+  await expect(badge).toHaveText('4');
+  await shot(page, 'tab-bar-badge-own-message');
+
+  // Read on the other phone: the badge falls back.
+  await testInterface('database', {
+    path: readMarkerPath(events.summit.id, demo.ada.id, demo.ece.id),
+    value: second.time,
+  });
+  await expect(badge).toHaveText('3');
 });
 
 test('a foreground push shows in the sheet, and its button opens its target', async ({ page }) => {

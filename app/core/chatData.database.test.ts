@@ -46,7 +46,7 @@ describe('a room as the database delivers it', () => {
     expect(roomPeer(room, accountId)).toEqual(peer);
     expect(roomHoldsUser(room, 2)).toBe(hash === 'first');
     expect(roomMessages(room).map((message) => message.msg)).toEqual(['Hi', 'Hello']);
-    expect(unreadCount(room, T, accountId)).toBe(1);
+    expect(unreadCount(room, T)).toBe(1);
   });
 
   it('keeps the index of room hashes apart from its placeholder', async () => {

@@ -54,28 +54,21 @@ describe('messages of a room', () => {
     ],
   ])('with %s yields only the real messages', (_case, room, count) => {
     expect(roomMessages(room)).toHaveLength(count);
-    expect(unreadCount(room, 0, 0)).toBe(count);
+    expect(unreadCount(room, 0)).toBe(count);
   });
 });
 
 describe('the unread rule', () => {
   it.each([
-    // Ada's own message at T + 10 never counts for her; Burak's two count for her until read.
-    [T - 1, 2, 1],
+    [T - 1, 3],
     // A message stamped at the marker is read, one a second later is not.
-    [T, 1, 1],
-    [T + 10, 1, 0],
-    [T + 19, 1, 0],
-    [T + 20, 0, 0],
-  ])(
-    'a marker at %p leaves %p unread for Ada and %p for Burak, for both shapes',
-    (marker, forAda, forBurak) => {
-      for (const room of [asList, asKeyed]) {
-        expect(unreadCount(room, marker, 7)).toBe(forAda);
-        expect(unreadCount(room, marker, 15)).toBe(forBurak);
-      }
-    }
-  );
+    [T, 2],
+    [T + 10, 1],
+    [T + 19, 1],
+    [T + 20, 0],
+  ])('a marker at %p leaves %p unread, whoever sent them, for both shapes', (marker, unread) => {
+    for (const room of [asList, asKeyed]) expect(unreadCount(room, marker)).toBe(unread);
+  });
 
   it('writes markers three seconds ahead of now', () => {
     jest.useFakeTimers({ now: (T + 0.9) * 1000 });

@@ -47,10 +47,10 @@ export function roomMessages(room: unknown): ChatMessage[] {
     .map(withSender);
 }
 
-// The peer's messages newer than the marker. The account's own never count: it wrote them from the
-// conversation, whether or not the room had delivered them back before it left.
-export function unreadCount(room: unknown, marker: number, accountId: number): number {
-  return roomMessages(room).filter((m) => m.time > marker && m.from !== accountId).length;
+// Messages of either participant newer than the marker: one the account sent from another device
+// is unread here too.
+export function unreadCount(room: unknown, marker: number): number {
+  return roomMessages(room).filter((m) => m.time > marker).length;
 }
 
 export function newestMessage(room: unknown): ChatMessage | undefined {

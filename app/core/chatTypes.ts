@@ -31,6 +31,7 @@ export interface OutgoingMessage {
 
 export interface SendMessageReply {
   room: string;
+  time: number; // when the back end stored the message, Unix seconds on its clock
 }
 
 export interface ErrorReply {

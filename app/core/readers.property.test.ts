@@ -89,7 +89,7 @@ describe('chat readers', () => {
       fc.property(seeds, fc.oneof(fc.constant(T + 120), anyJson), (value, marker) => {
         const messages = roomMessages(value);
         expectShape(messages, listOf(message));
-        const count = unreadCount(value, typeof marker === 'number' ? marker : 0, 7);
+        const count = unreadCount(value, typeof marker === 'number' ? marker : 0);
         expect(Number.isInteger(count) && count >= 0 && count <= messages.length).toBe(true);
         expectShape(newestMessage(value), optional(message));
         expectShape(readMarkerFor(value), 'number');

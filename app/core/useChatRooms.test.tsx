@@ -81,15 +81,15 @@ describe('the unread total', () => {
     expect(unRead().result.current).toBe(0);
   });
 
-  it("never counts the account's own messages, however new", () => {
-    const own = (time: number) => ({ from: ADA, msg: 'sent before the room showed it', time });
+  it("counts the account's own messages newer than its marker, as sent from another device", () => {
+    const own = (time: number) => ({ from: ADA, msg: 'sent from my other phone', time });
     const { users, messages } = room(1) as { users: object; messages: object[] };
-    databaseFake.setData(roomPath('r1'), { users, messages: [...messages, own(T + 9)] });
+    databaseFake.setData(roomPath('r1'), { users, messages: [...messages, own(T)] });
     databaseFake.setData(indexPath(), { '0': 0, r1: T });
     const { result } = unRead();
     expect(result.current).toBe(1);
     act(() => databaseFake.setData(`${roomPath('r1')}/messages/2`, own(T + 10)));
-    expect(result.current).toBe(1);
+    expect(result.current).toBe(2);
   });
 
   it('falls at once when the marker moves, without a change of the room', () => {

@@ -69,7 +69,7 @@ export function useChatRooms(database: Database | undefined): ChatRooms {
       // With ticket control off every account shares one index: only its own rooms count.
       if (!indexed.has(roomHash) || !roomHoldsUser(room, accountId)) continue;
       const marker = readMarkerOf(index.value, roomHash);
-      entries.push({ roomHash, room, marker, unRead: unreadCount(room, marker, accountId) });
+      entries.push({ roomHash, room, marker, unRead: unreadCount(room, marker) });
     }
     const allDelivered = index.loaded && [...indexed].every((roomHash) => rooms.has(roomHash));
     return { indexLoaded: index.loaded, allDelivered, rooms: entries };

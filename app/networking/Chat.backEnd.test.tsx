@@ -11,6 +11,7 @@ import { deleteApp, type FirebaseApp } from 'firebase/app';
 import type { BackEnd } from '../../server/backEnd';
 import { chatKey, roomHash } from '../../server/keys';
 import { startTestBackEnd } from '../../server/testClient';
+import { readMarkerFor, readMarkerOf, roomMessages, unreadCount } from '../core/chatData';
 import { CHAT_REENTRY_MS } from '../core/goChat';
 import { rootNavigation } from '../core/navigation';
 import { routePush } from '../core/pushRouting';
@@ -71,7 +72,8 @@ function newAttendee(name: string): number {
   return account.id;
 }
 
-const markerPath = (room: string) => `${EVENT}/accounts/${chatKey(EVENT, ADA)}/chat_rooms/${room}`;
+const chatIndexPath = (id: number) => `${EVENT}/accounts/${chatKey(EVENT, id)}/chat_rooms`;
+const markerPath = (room: string) => `${chatIndexPath(ADA)}/${room}`;
 
 // The conversation above the event hub, as the chat list or a profile opens it.
 function openChat(params: { toId: number; roomHash: string; name?: string; image?: string }) {
@@ -212,6 +214,57 @@ describe('sending in a room', () => {
     expect(field().props.value).toBe('');
     fireEvent.press(sendButton());
     expect((await storedTexts()).filter((text) => text === 'Stored, answer lost')).toHaveLength(1);
+  });
+});
+
+describe('the marker of leaving', () => {
+  const room = roomHash(EVENT, ADA, BURAK);
+  const roomPath = `${EVENT}/chat_rooms/${room}`;
+  const leave = () => fireEvent.press(screen.getByTestId('chat-back'));
+  const shownRoom = async () => {
+    openChat({ toId: BURAK, roomHash: room });
+    await waitFor(() => expect(bubbles('left').length).toBeGreaterThan(0));
+    await waitFor(async () =>
+      expect(await valueAt(markerPath(room))).toBe(readMarkerFor(await valueAt(roomPath)))
+    );
+  };
+
+  it('covers a message the room had not shown when its answer came', async () => {
+    await shownRoom();
+    const storedAt = readMarkerFor(await valueAt(roomPath)) + 5;
+    fetchFake.answer(`event-app/send-message/${EVENT}`, async () => ({
+      status: 200,
+      body: { room, time: storedAt },
+    }));
+    type('Answered, not shown yet');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(sentBodies()).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    leave();
+    await waitFor(async () => expect(await valueAt(markerPath(room))).toBe(storedAt));
+  });
+
+  it('covers a message sent just before leaving, answered after it', async () => {
+    await shownRoom();
+    const gate = heldAnswer();
+    fetchFake.answer(`event-app/send-message/${EVENT}`, async (passOn) => {
+      await gate.reply();
+      return passOn();
+    });
+    type('Sent on my way out');
+    fireEvent.press(sendButton());
+    leave();
+    expect(stack()).not.toContain('Chat');
+    await act(async () => gate.settle(null));
+
+    const sentIsRead = async () => {
+      const stored = roomMessages(await valueAt(roomPath));
+      expect(stored.at(-1)).toMatchObject({ from: ADA, msg: 'Sent on my way out' });
+      const marker = readMarkerOf(await valueAt(chatIndexPath(ADA)), room);
+      expect(marker).toBe(stored.at(-1)?.time);
+      expect(unreadCount(await valueAt(roomPath), marker)).toBe(0);
+    };
+    await waitFor(sentIsRead, { timeout: 5000 });
   });
 });
 

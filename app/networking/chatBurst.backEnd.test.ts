@@ -49,7 +49,7 @@ async function device(index: number): Promise<string[]> {
       json: { platform: 'eventApp', type: 'message', message, to, room: ROOM },
       token,
     });
-    expect(reply).toEqual({ status: 200, body: { room: ROOM } });
+    expect(reply).toEqual({ status: 200, body: { room: ROOM, time: expect.any(Number) } });
     texts.push(message);
   }
   return texts;
@@ -95,13 +95,11 @@ it('stores every message once, in one order that both apps see, with unread coun
     expect(burak[i].direction).toBe(stored[i].from === BURAK ? 'right' : 'left');
   });
 
-  // Unread as the tab bar and the chat list count it: the peer's messages newer than each side's
-  // marker.
-  const unreadFor = (side: number) =>
-    stored.filter((message) => message.time > markers[side] && message.from !== side).length;
+  // Unread as the tab bar and the chat list count it: the messages newer than each side's marker.
   for (const side of [ADA, BURAK]) {
-    expect(unreadCount(rooms[side], markers[side], side)).toBe(unreadFor(side));
-    expect(unreadFor(side)).toBeGreaterThanOrEqual((DEVICES / 2) * PER_DEVICE);
+    const newer = stored.filter((message) => message.time > markers[side]).length;
+    expect(unreadCount(rooms[side], markers[side])).toBe(newer);
+    expect(newer).toBeGreaterThanOrEqual(DEVICES * PER_DEVICE);
   }
 
   // Ada reads the room: her count drops to nothing, Burak's stays.
@@ -111,7 +109,9 @@ it('stores every message once, in one order that both apps see, with unread coun
     indexPath(ADA),
     (value) => readMarkerOf(value, ROOM) === marker
   );
-  expect(unreadCount(rooms[ADA], readMarkerOf(index, ROOM), ADA)).toBe(0);
+  expect(unreadCount(rooms[ADA], readMarkerOf(index, ROOM))).toBe(0);
   const burakIndex = await apps[BURAK].valueAt(indexPath(BURAK));
-  expect(unreadCount(rooms[BURAK], readMarkerOf(burakIndex, ROOM), BURAK)).toBe(unreadFor(BURAK));
+  expect(unreadCount(rooms[BURAK], readMarkerOf(burakIndex, ROOM))).toBe(
+    stored.filter((message) => message.time > markers[BURAK]).length
+  );
 });

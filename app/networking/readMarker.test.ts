@@ -1,6 +1,6 @@
 import { storage } from '../core/storage';
 import { databaseFake, resetPlatformFakes } from '../platform/testing';
-import { writeReadMarker } from './readMarker';
+import { coverSentMessage, writeReadMarker } from './readMarker';
 
 jest.mock('../platform/database', () => jest.requireActual('../platform/testing').databaseFake);
 
@@ -41,5 +41,23 @@ describe('writeReadMarker', () => {
   it('keeps a refused write to itself', async () => {
     jest.mocked(databaseFake.set).mockRejectedValueOnce(new Error('PERMISSION_DENIED'));
     await expect(writeReadMarker(database, 'r1', T)).resolves.toBeUndefined();
+  });
+});
+
+describe('coverSentMessage', () => {
+  it.each([
+    ['up to a message stored after it', 'c1', T + 9, T + 9],
+    ['never back to an earlier one', 'c2', T + 2, T + 5],
+    ['not for a message stored at the marker', 'c3', T + 5, T + 5],
+  ])('moves the marker of leaving %s', async (_case, hash, storedAt, marker) => {
+    await writeReadMarker(database, hash, T + 5);
+    await coverSentMessage(database, hash, storedAt);
+    expect(databaseFake.getData(`${INDEX}/${hash}`)).toBe(marker);
+  });
+
+  it("leaves a marker that this app has not written to the back end's value", async () => {
+    databaseFake.setData(`${INDEX}/new1`, T);
+    await coverSentMessage(database, 'new1', T + 9);
+    expect(databaseFake.getData(`${INDEX}/new1`)).toBe(T);
   });
 });

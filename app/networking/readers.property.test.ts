@@ -228,7 +228,7 @@ describe('chat rooms', () => {
     rooms.map((value, i) => {
       const roomHash = ['abc123', 'def456', 'ghi789'][i % 3];
       const marker = readMarkerOf(index, roomHash);
-      return { roomHash, room: value as ChatRoom, marker, unRead: unreadCount(value, marker, 7) };
+      return { roomHash, room: value as ChatRoom, marker, unRead: unreadCount(value, marker) };
     });
   const summary: Shape = {
     id: 'integer',

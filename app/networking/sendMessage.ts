@@ -30,3 +30,9 @@ export function repliedRoom(answer: SendMessageAnswer | null): string | undefine
   const room = answer?.status === 200 ? answer.body?.room : undefined;
   return isRoomHash(room) ? room : undefined;
 }
+
+// When the back end stored the message, on its clock; undefined when the answer does not say.
+export function storedTime(answer: SendMessageAnswer | null): number | undefined {
+  const time = answer?.status === 200 ? answer.body?.time : undefined;
+  return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
+}

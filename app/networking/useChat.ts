@@ -22,8 +22,14 @@ import { chatRoomPath, readChatScope } from '../core/chatScope';
 import { NO_ROOM, type ChatBubble } from '../core/chatTypes';
 import { useMounted } from '../core/useMounted';
 import { ANSWER_TIMEOUT_MS } from '../core/Request';
-import { writeReadMarker } from './readMarker';
-import { outgoingMessage, repliedRoom, sendMessage } from './sendMessage';
+import { coverSentMessage, writeReadMarker } from './readMarker';
+import {
+  outgoingMessage,
+  repliedRoom,
+  sendMessage,
+  storedTime,
+  type SendMessageAnswer,
+} from './sendMessage';
 
 export const SCROLL_DELAY_MS = 240;
 export const COPIED_MS = 960;
@@ -146,12 +152,17 @@ export function useChat(): Chat {
     });
   }, [later]);
 
-  // The marker of a room shown to the account; a stranger's room or none gets no marker.
+  // The marker of a room shown to the account; a stranger's room or none gets no marker. It also
+  // covers the account's messages sent from here that the room has not shown yet.
   const shown = useRef<{ roomHash: string; room: unknown } | undefined>(undefined);
+  const sentUpTo = useRef(0);
+  const marks = useRef(0);
   const markRead = useCallback(() => {
+    marks.current += 1;
     const current = shown.current;
     if (current && current.roomHash === roomRef.current) {
-      void writeReadMarker(database, current.roomHash, readMarkerFor(current.room), scope);
+      const marker = Math.max(readMarkerFor(current.room), sentUpTo.current);
+      void writeReadMarker(database, current.roomHash, marker, scope);
     }
   }, [database, scope]);
 
@@ -218,12 +229,27 @@ export function useChat(): Chat {
     []
   );
 
+  // A stored message's time, for the marker of leaving; when the conversation was left (or marked)
+  // since it was typed, that marker is moved up to it now.
+  const noteStored = useCallback(
+    (answer: SendMessageAnswer | null, marksWhenTyped: number) => {
+      const time = storedTime(answer);
+      if (time === undefined) return;
+      sentUpTo.current = Math.max(sentUpTo.current, time);
+      if (marks.current > marksWhenTyped) {
+        void coverSentMessage(database, repliedRoom(answer) ?? roomRef.current, time, scope);
+      }
+    },
+    [database, scope]
+  );
+
   // One send, once the one before it has its answer.
   const deliver = useCallback(
-    async (typed: string) => {
+    async (typed: string, marksWhenTyped: number) => {
       if (eventId === undefined) return;
       const copiesBefore = ownCopies(typed);
       const answer = await sendMessage(eventId, outgoingMessage(typed, toId, roomRef.current));
+      noteStored(answer, marksWhenTyped);
       if (!isMounted()) return;
       if (answer?.status === 200) {
         const adopted = repliedRoom(answer);
@@ -238,7 +264,7 @@ export function useChat(): Chat {
       const reason = typeof answer?.body?.message === 'string' ? answer.body.message : undefined;
       showAlert(PROBLEM_MESSAGE, reason, [{ text: CLOSE_TEXT }]);
     },
-    [eventId, toId, isMounted, ownCopies, adopt]
+    [eventId, toId, isMounted, ownCopies, adopt, noteStored]
   );
 
   // Sends go out one after another, in the order typed: none overtakes an earlier one that is held
@@ -247,9 +273,10 @@ export function useChat(): Chat {
   const send = useCallback(() => {
     if (message.trim() === '' || eventId === undefined) return;
     const typed = message;
+    const marksWhenTyped = marks.current;
     setMessage('');
     // A send that fails unexpectedly must not hold up those after it.
-    sends.current = sends.current.then(() => deliver(typed)).catch(() => undefined);
+    sends.current = sends.current.then(() => deliver(typed, marksWhenTyped)).catch(() => undefined);
   }, [message, eventId, deliver]);
 
   const copy = useCallback(

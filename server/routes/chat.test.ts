@@ -64,8 +64,6 @@ describe('sending a message', () => {
     const first = await send(tokens.ada, { message: '  Hello Ece!  ', to: ece.id });
     expect(first.status).toBe(200);
     const hash = roomHash(EVENT, ADA, ece.id);
-    expect(first.body).toEqual({ room: hash });
-
     const room = await client.valueAt(roomPath(hash));
     expect(Object.keys(room.users).sort()).toEqual([String(ADA), String(ece.id)].sort());
     expect(room.users[ece.id]).toEqual({ full_name: 'Ece', photo: '/v8/noavatar.jpeg' });
@@ -74,6 +72,7 @@ describe('sending a message', () => {
     expect(message).toMatchObject({ from: ADA, msg: '  Hello Ece!  ' });
     expect(message.time).toBeGreaterThanOrEqual(before);
     expect(message.time).toBeLessThanOrEqual(Math.floor(Date.now() / 1000));
+    expect(first.body).toEqual({ room: hash, time: message.time });
 
     // The sender has read the first message; the peer has not.
     expect((await client.valueAt(indexPath(ADA)))[hash]).toBe(message.time);
@@ -89,9 +88,9 @@ describe('sending a message', () => {
     });
 
     const reply = await send(ece.token, { message: 'Hi Ada', to: ADA, room: hash });
-    expect(reply.body).toEqual({ room: hash });
     const grown = await client.valueWhen(roomPath(hash), (value) => value.messages.length === 2);
     expect(grown.messages[1]).toMatchObject({ from: ece.id, msg: 'Hi Ada' });
+    expect(reply.body).toEqual({ room: hash, time: grown.messages[1].time });
     // Later messages leave the markers to the app.
     expect((await client.valueAt(indexPath(ece.id)))[hash]).toBe(0);
   });
@@ -99,7 +98,7 @@ describe('sending a message', () => {
   it('finds the room of the pair without being told it, and keeps a keyed room keyed', async () => {
     const hash = roomHash(EVENT, ADA, DENIZ);
     const reply = await send(tokens.deniz, { message: 'One more thing', to: ADA });
-    expect(reply.body).toEqual({ room: hash });
+    expect(reply.body).toEqual({ room: hash, time: expect.any(Number) });
     const room = await client.valueWhen(roomPath(hash), (value) =>
       messagesOf(value).some((m: any) => m.msg === 'One more thing')
     );
@@ -114,7 +113,7 @@ describe('sending a message', () => {
       send(tokens.burak, { message: 'two', to: fuat.id }),
     ]);
     const hash = roomHash(EVENT, BURAK, fuat.id);
-    expect(replies.map((r) => r.body)).toEqual([{ room: hash }, { room: hash }]);
+    expect(replies.map((r) => r.body.room)).toEqual([hash, hash]);
     const room = await client.valueWhen(roomPath(hash), (value) => value?.messages?.length === 2);
     expect(room.messages.map((m: any) => m.msg).sort()).toEqual(['one', 'two']);
   });

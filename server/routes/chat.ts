@@ -81,7 +81,9 @@ export function chatRoutes(app: FastifyInstance, context: BackEndContext): void 
             },
           })
         );
-        return reply.send({ room: hash });
+        // The stored time lets the sender's read marker cover its own message before the room
+        // shows it.
+        return reply.send({ room: hash, time });
       })
     )
   );
