@@ -5,7 +5,15 @@ import type { RootStackParamList } from './routes';
 
 export const CHAT_REENTRY_MS = 240;
 
-export function goChat(navigation: AppNavigation, params: RootStackParamList['Chat']): void {
+type ChatParams = RootStackParamList['Chat'];
+
+// The conversation opens 240 ms after the close with the parameters that `later` gives then (those
+// of the push opened last), or not at all when it gives none.
+export function goChat(
+  navigation: AppNavigation,
+  params: ChatParams,
+  later: () => ChatParams | undefined
+): void {
   const routes = navigation.getRoutes();
   const index = routes.findIndex((route) => route.name === 'Chat');
   if (index < 1) {
@@ -14,5 +22,8 @@ export function goChat(navigation: AppNavigation, params: RootStackParamList['Ch
   }
   const below = routes[index - 1];
   navigation.navigate(below.name, below.params as never);
-  setTimeout(() => navigation.navigate('Chat', params), CHAT_REENTRY_MS);
+  setTimeout(() => {
+    const next = later();
+    if (next) navigation.navigate('Chat', next);
+  }, CHAT_REENTRY_MS);
 }

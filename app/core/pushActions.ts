@@ -3,6 +3,7 @@
 // the table; a row answers nothing when the push lacks an id its screen needs.
 import { goChat } from './goChat';
 import type { AppNavigation } from './navigation';
+import { getPendingPush } from './pendingPush';
 import { isRoomHash } from './roomHash';
 import type { MeetingInvitationsTab } from './routes';
 import { readSelectedEvent } from './selectedEvent';
@@ -50,12 +51,25 @@ function ofChosenEvent(eventId: unknown): boolean {
   return eventId === undefined || readPushId(eventId) === readSelectedEvent()?.id;
 }
 
+// The conversation of a chat push: the peer and an existing room of the chosen event.
+function chatOf({ push_action, toId, roomHash, eventId }: PushData) {
+  const peer = readPushId(toId);
+  if (push_action !== 'chat' || peer === undefined) return undefined;
+  return isRoomHash(roomHash) && ofChosenEvent(eventId) ? { toId: peer, roomHash } : undefined;
+}
+
+// The conversation that a delayed opening shows: that of the push opened last, when it is one.
+const pendingChat = () => {
+  const pending = getPendingPush();
+  return pending ? chatOf(pending) : undefined;
+};
+
 const pushTable: Record<PushAction, PushRow> = {
-  // A chat push names the peer and an existing room; it is never shown in the sheet.
-  chat: ({ toId, roomHash, eventId }) => {
-    const peer = readPushId(toId);
-    if (peer === undefined || !isRoomHash(roomHash) || !ofChosenEvent(eventId)) return undefined;
-    return { open: (navigation) => goChat(navigation, { toId: peer, roomHash }) };
+  // A chat push is never shown in the sheet.
+  chat: (data) => {
+    const chat = chatOf(data);
+    if (!chat) return undefined;
+    return { open: (navigation) => goChat(navigation, chat, pendingChat) };
   },
   profile: () => ({ button: 'profile', open: (navigation) => navigation.navigate('Profile') }),
   otherProfile: ({ id }) => {

@@ -1,6 +1,7 @@
 import '../testing/platformMocks';
 
 import { freshAppForEachTest } from './freshAppForEachTest';
+import { CHAT_REENTRY_MS } from './goChat';
 
 const app = freshAppForEachTest();
 
@@ -83,6 +84,34 @@ describe('a push opened from the background', () => {
     expect(app.routes()[3]).toEqual({ name: 'Chat', params: { toId: 5, roomHash: 'r-5' } });
     expect(app.rootNavigation.getRoutes()[3].key).not.toBe(before);
   });
+
+  it.each([
+    [
+      'a second chat push',
+      { push_action: 'chat', toId: '9', roomHash: 'r-9' },
+      ['Welcome', 'Event', 'Chats', 'Chat'],
+      { toId: 9, roomHash: 'r-9' },
+    ],
+    [
+      'a profile push',
+      { push_action: 'profile' },
+      ['Welcome', 'Event', 'Chats', 'Profile'],
+      undefined,
+    ],
+  ])(
+    'within 240 ms of a chat push that closed a conversation, %s is the one that stays',
+    async (_case, second, stack, chat) => {
+      await startInEvent();
+      await app.act(() => app.rootNavigation.navigate('Chats'));
+      await app.act(() => app.rootNavigation.navigate('Chat', { toId: 3, roomHash: 'r-3' }));
+      await open({ push_action: 'chat', toId: '5', roomHash: 'r-5' });
+      await app.wait(100);
+      await open(second);
+      await app.wait(CHAT_REENTRY_MS);
+      expect(app.stack()).toEqual(stack);
+      if (chat) expect(app.routes()[3]).toEqual({ name: 'Chat', params: chat });
+    }
+  );
 
   it('waits for the resume while the account is still loading, which then opens it', async () => {
     let answerProfile: (answer: { status: number; body: unknown }) => void = () => {};

@@ -11,6 +11,7 @@ import {
 } from '../platform/messaging';
 import type { GlobalAction } from './globalState';
 import { rootNavigation } from './navigation';
+import { getPendingPush, setPendingPush } from './pendingPush';
 import { pushDestination } from './pushActions';
 import { readSelectedEvent } from './selectedEvent';
 import { storage } from './storage';
@@ -24,13 +25,6 @@ export function connectGlobalState(dispatch: Dispatch<GlobalAction>, accountId: 
   globalState.accountId = accountId;
 }
 
-// The last push that opened the app or was opened from the background; only the resume reads it.
-let pendingPush: PushData | undefined;
-
-export function getPendingPush(): PushData | undefined {
-  return pendingPush;
-}
-
 // Opens the push's target; answers false, opening nothing, for an action the table does not name
 // or a push without the ids its screen needs.
 export function routePush(data: PushData): boolean {
@@ -41,7 +35,8 @@ export function routePush(data: PushData): boolean {
 
 // The resume's routing once an event is chosen: the pending push's target, else the event hub.
 export function goPage(): void {
-  if (!pendingPush || !routePush(pendingPush)) rootNavigation.navigate('Event');
+  const pending = getPendingPush();
+  if (!pending || !routePush(pending)) rootNavigation.navigate('Event');
 }
 
 function pushData(message: RemoteMessage): PushData | undefined {
@@ -80,14 +75,14 @@ function canRoute(): boolean {
 export function handleOpenedMessage(message: RemoteMessage): void {
   const data = pushData(message);
   if (!data?.push_action) return;
-  pendingPush = data;
+  setPendingPush(data);
   if (canRoute()) routePush(data);
 }
 
 // The notification that started the app is held for the resume.
 export function handleInitialNotification(message: RemoteMessage | null): void {
   const data = message ? pushData(message) : undefined;
-  if (data?.push_action) pendingPush = data;
+  if (data?.push_action) setPendingPush(data);
 }
 
 let initialAnswered: Promise<void> | undefined;

@@ -14,7 +14,7 @@ import { startTestBackEnd } from '../../server/testClient';
 import { readMarkerFor, readMarkerOf, roomMessages, unreadCount } from '../core/chatData';
 import { CHAT_REENTRY_MS } from '../core/goChat';
 import { rootNavigation } from '../core/navigation';
-import { routePush } from '../core/pushRouting';
+import { connectGlobalState, handleOpenedMessage } from '../core/pushRouting';
 import { PROBLEM_MESSAGE } from '../core/texts';
 import { storage } from '../core/storage';
 import { alertFake, resetPlatformFakes } from '../platform/testing';
@@ -275,8 +275,9 @@ describe('"Chat" brought back with another peer', () => {
     const messages = (await valueAt(`${EVENT}/chat_rooms/${room}/messages`)) as object;
     return Math.max(...Object.values(messages).map((message: { time: number }) => message.time));
   };
+  // Opened from the background, as the push handler takes it.
   const chatPush = (toId: number, room: string) =>
-    routePush({ push_action: 'chat', toId: String(toId), roomHash: room });
+    handleOpenedMessage({ data: { push_action: 'chat', toId: String(toId), roomHash: room } });
 
   it.each<[string, () => Promise<void>]>([
     [
@@ -287,12 +288,14 @@ describe('"Chat" brought back with another peer', () => {
       },
     ],
     [
-      'by two chat pushes opened within 240 ms',
+      'by two chat pushes opened within 240 ms, the later one',
       async () => {
-        // The second opens its conversation at once; the first brings it back 240 ms later.
+        // The first closes the conversation; the second opens its own at once, and 240 ms later
+        // the first's reopening shows the push opened last.
+        connectGlobalState(() => undefined, ADA);
         act(() => {
-          chatPush(BURAK, burakRoom);
           chatPush(DENIZ, denizRoom);
+          chatPush(BURAK, burakRoom);
         });
         await act(() => new Promise((done) => setTimeout(done, 2 * CHAT_REENTRY_MS)));
       },
