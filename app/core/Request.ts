@@ -1,5 +1,6 @@
 // The one client of the REST back end. Build one per call, set method, path and body, then send.
 import { resetLogin } from './navigation';
+import { cancelLastSeenWrites } from './presence';
 import { storage, storageClearAll } from './storage';
 import { encodeUriComponent } from './utils/text';
 import type { AuthToken } from './types';
@@ -100,6 +101,7 @@ async function refreshToken(): Promise<RefreshOutcome> {
     return 'renewed';
   }
   // The sign-in is gone: forget it and show the sign-in screen before the caller gets its 401.
+  cancelLastSeenWrites();
   storageClearAll();
   resetLogin();
   return 'refused';

@@ -8,7 +8,9 @@ import { databaseFake, googleSignInFake, resetPlatformFakes } from '../platform/
 import { API_URL, fetchFake } from '../testing/fetchFake';
 import { stack } from '../testing/stack';
 import { navigationRef } from './navigation';
+import { setOnline } from './presence';
 import { openDatabase } from './realtimeDatabase';
+import { Request } from './Request';
 import { Stack } from './rootStack';
 import { signOut } from './signOut';
 import { storage } from './storage';
@@ -98,4 +100,22 @@ it.each([
   expect(stack()).toEqual(['Events']);
   expect(presenceOf(7)).toBeNull();
   for (const key of signInKeys) expect(storage.getString(key)).toBe(`${key}-value`);
+});
+
+it('leaves no last-seen write armed when a refused token refresh ends the sign-in', async () => {
+  const database = openDatabase();
+  setOnline(database, 7);
+  fetchFake.answer('event-app/profile', { status: 401, body: { message: 'Unauthenticated.' } });
+  await act(async () => {
+    await new Request().setMethod('GET').setPath('event-app/profile').send();
+  });
+  expect(stack()).toEqual(['Login']);
+
+  // The next account signs in on the device; then the connection ends.
+  jest.setSystemTime(1_767_229_200_000);
+  setOnline(database, 9);
+  const left = presenceOf(7);
+  databaseFake.disconnect();
+  expect(presenceOf(7)).toBe(left);
+  expect(presenceOf(9)).toBe(1_767_229_200);
 });
