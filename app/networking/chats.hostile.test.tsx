@@ -8,6 +8,7 @@ import {
   ADA,
   EVENT,
   HOSTILE_TIMEOUT_MS,
+  hostile,
   openedAboveHub,
   setUpHostileScreens,
   standsThroughHostileValues,
@@ -20,15 +21,49 @@ import { PROBLEM_MESSAGE } from '../core/texts';
 import { alertFake } from '../platform/testing';
 import { valueAt } from '../testing/databaseValueAt';
 import { Chat } from './Chat';
-import { roomAccess } from './chatBubbles';
 import { Chats } from './Chats';
 
 setUpHostileScreens();
 
 const ROOM = roomHash(EVENT, ADA, BURAK);
 const ROOM_PATH = `${EVENT}/chat_rooms/${ROOM}`;
-// The room as the run left it in the database, read before the screen opens.
-const room: { value: unknown } = { value: undefined };
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? { ...value } : {};
+
+// What a run's room is made to be, keeping whatever else it holds: one that names Ada among its
+// users, one whose users are others only, or none.
+const roomKinds = {
+  member: (room: unknown) => ({
+    ...record(room),
+    users: { ...record(record(room).users), [ADA]: { full_name: 'Ada Yılmaz', photo: '' } },
+  }),
+  stranger: (room: unknown) => ({
+    ...record(room),
+    users: { [BURAK]: { full_name: 'Burak', photo: '' }, 99: { full_name: 'Someone', photo: '' } },
+  }),
+  gone: () => null,
+};
+
+// The conversation over a room of that kind: the run's hostile room is made so before it opens.
+const chatRoomOf = (kind: keyof typeof roomKinds) => async () => {
+  await hostile.backEnd.testing.writeDatabase(ROOM_PATH, roomKinds[kind](await valueAt(ROOM_PATH)));
+  await openedAboveHub('Chat', Chat, { toId: BURAK, roomHash: ROOM, name: 'Burak' })();
+};
+
+const refused = () => {
+  // A room that does not hold the account is not shown: the alert says so, over the placeholder.
+  expect(alertFake.lastAlert()).toMatchObject({
+    title: PROBLEM_MESSAGE,
+    message: 'An unexpected problem occurred with the information you want to view.',
+  });
+  expect(screen.getByTestId('chat-skeleton')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^chat-bubble/)).toHaveLength(0);
+};
+const shownOrEmpty = () => {
+  expect(alertFake.lastAlert()).toBeUndefined();
+  absent('chat-skeleton');
+};
 
 const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
 
@@ -52,26 +87,27 @@ it.each<[string, () => Promise<void>, () => void]>([
     },
   ],
   [
-    'a chat room',
-    async () => {
-      room.value = await valueAt(ROOM_PATH);
-      await openedAboveHub('Chat', Chat, { toId: BURAK, roomHash: ROOM, name: 'Burak' })();
-    },
+    'a chat room that holds the account',
+    chatRoomOf('member'),
     () => {
       expect(screen.getByTestId('chat-input')).toBeTruthy();
-      if (roomAccess(room.value, ADA) === 'stranger') {
-        // A room that does not hold the account is not shown: the alert says so, over the
-        // placeholder.
-        expect(alertFake.lastAlert()).toMatchObject({
-          title: PROBLEM_MESSAGE,
-          message: 'An unexpected problem occurred with the information you want to view.',
-        });
-        expect(screen.getByTestId('chat-skeleton')).toBeTruthy();
-        expect(screen.queryAllByTestId(/^chat-bubble/)).toHaveLength(0);
-      } else {
-        expect(alertFake.lastAlert()).toBeUndefined();
-        absent('chat-skeleton');
-      }
+      shownOrEmpty();
+    },
+  ],
+  [
+    'a chat room of other users',
+    chatRoomOf('stranger'),
+    () => {
+      expect(screen.getByTestId('chat-input')).toBeTruthy();
+      refused();
+    },
+  ],
+  [
+    'a chat room that has gone',
+    chatRoomOf('gone'),
+    () => {
+      expect(screen.getByTestId('chat-input')).toBeTruthy();
+      shownOrEmpty();
     },
   ],
 ])(
