@@ -107,6 +107,11 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     throw error;
   }
 
+  const guessBound = () =>
+    new GuessBound({
+      now: clock,
+      isKnown: (address) => demo.accountByEmail(address) !== undefined,
+    });
   const context: BackEndContext = {
     apiUrl,
     demo,
@@ -117,7 +122,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     notifyRequests: new NotifyRequests(),
     tokens: new Tokens(tokenTtlSeconds, clock),
     codes: new SignInCodes(clock),
-    guesses: { codes: new GuessBound(clock), passwords: new GuessBound(clock) },
+    guesses: { codes: guessBound(), passwords: guessBound() },
     push,
     database,
     salt,
