@@ -37,8 +37,8 @@ export interface BackEndOptions {
   fixtures?: Fixtures;
   // How long a client may take to send a request (tests shorten them).
   httpTimeouts?: HttpTimeouts;
-  // The clock of token and sign-in code lifetimes and of sign-in bounds, for tests that let time
-  // pass.
+  // The clock of token and sign-in code lifetimes, of sign-in bounds and of which meetings are
+  // over, for tests that let time pass.
   clock?: () => number;
 }
 
@@ -86,15 +86,21 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
   const demo = new DemoData(fixtures, apiUrl, clock);
   const push = new PushChannel();
   let database: LocalDatabase | undefined;
-  const meetings = new Meetings(demo, demoMeetings(demo.events), fixtures.meetingLocations, {
-    pendingCount(eventId, accountId, count) {
-      const path = `${eventId}/meetings/${userKey(accountId, salt)}/pending/0`;
-      database?.write(path, count).catch((error: unknown) => console.error(error));
+  const meetings = new Meetings(
+    demo,
+    demoMeetings(demo.events),
+    fixtures.meetingLocations,
+    {
+      pendingCount(eventId, accountId, count) {
+        const path = `${eventId}/meetings/${userKey(accountId, salt)}/pending/0`;
+        database?.write(path, count).catch((error: unknown) => console.error(error));
+      },
+      notify({ accountId, title, body, data }) {
+        push.send(push.deviceTokensOf(accountId), pushFrame('message', { title, body, data }));
+      },
     },
-    notify({ accountId, title, body, data }) {
-      push.send(push.deviceTokensOf(accountId), pushFrame('message', { title, body, data }));
-    },
-  });
+    clock
+  );
   try {
     database = await startDatabase(
       databasePort,

@@ -79,6 +79,16 @@ const NOTICES: Record<
 const slotOf = (meeting: { date: string; start_time: string }) =>
   `${meeting.date} ${meeting.start_time.slice(0, 5)}`;
 
+// Meeting times are wall-clock times of the event's zone, GMT+1.
+const EVENT_ZONE = '+01:00';
+const DEFAULT_MINUTES = 15;
+
+// When the meeting's time is over, in milliseconds since the epoch.
+function endOf(meeting: StoredMeeting): number {
+  const minutes = Math.trunc(Number(meeting.duration)) || DEFAULT_MINUTES;
+  return Date.parse(`${meeting.date}T${meeting.start_time}${EVENT_ZONE}`) + minutes * 60_000;
+}
+
 const involves = (meeting: StoredMeeting, accountId: number) =>
   meeting.hostId === accountId || meeting.guestId === accountId;
 
@@ -90,7 +100,8 @@ export class Meetings {
     private readonly demo: DemoData,
     seed: StoredMeeting[],
     private readonly locations: MeetingLocation[],
-    private readonly effects: MeetingEffects
+    private readonly effects: MeetingEffects,
+    private readonly now: () => number = Date.now
   ) {
     this.meetings = seed.map((meeting) => ({ ...meeting }));
     this.nextId = Math.max(100, ...this.meetings.map((meeting) => meeting.id)) + 1;
@@ -143,12 +154,16 @@ export class Meetings {
     return counts;
   }
 
-  // The account is deleted: each of its meetings that still holds a time (pending or accepted)
-  // ends for the other party.
+  // The account is deleted: each of its meetings still ahead that holds a time (pending or
+  // accepted) ends for the other party; those whose time is over stay as they were. The messages
+  // it wrote go from all of them.
   endAllOf(accountId: number): void {
+    const now = this.now();
     for (const meeting of this.meetings) {
+      if (!involves(meeting, accountId)) continue;
+      if (meeting.hostId === accountId) meeting.message = '';
       const holdsTime = meeting.status === 'pending' || meeting.status === 'accepted';
-      if (holdsTime && involves(meeting, accountId)) this.endFor(accountId, meeting);
+      if (holdsTime && endOf(meeting) > now) this.endFor(accountId, meeting);
     }
   }
 
