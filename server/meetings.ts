@@ -15,6 +15,9 @@ export const MEETING_RESPONSES: readonly MeetingResponse[] = ['accepted', 'rejec
 
 // Messages of refusals the app reads: a cancelled meeting's contains "cancelled".
 export const CANCELLED_BY_SENDER = 'This meeting invitation has been cancelled by the sender.';
+// An invitation that is no longer pending: answered, or ended by an acceptance at its time or by
+// the deletion of an account.
+export const ANSWERED_OR_ENDED = 'This meeting invitation has already been answered or has ended.';
 export const SLOT_TAKEN =
   'Another meeting has already been accepted for the same date and time range.';
 
@@ -218,7 +221,7 @@ export class Meetings {
     if (meeting.status === response) return { ok: true, value: meeting };
     if (meeting.status === 'cancelled') return refused(400, CANCELLED_BY_SENDER);
     if (meeting.status !== 'pending') {
-      return refused(409, 'This meeting invitation has already been answered.');
+      return refused(409, ANSWERED_OR_ENDED);
     }
 
     if (response === 'accepted') {
