@@ -26,7 +26,9 @@ export interface BuildSettings {
 export declare function buildSettings(env?: Record<string, string | undefined>): BuildSettings;
 
 export interface ServerSettings {
+  // Empty when not set: the secret then comes from the file.
   chatKeySecret: string;
+  chatKeySecretFile: string;
 }
 
 export declare function serverSettings(env?: Record<string, string | undefined>): ServerSettings;

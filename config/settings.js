@@ -1,6 +1,7 @@
 // Build settings. Every value can be overridden from the environment at build time; the defaults
 // point at the local substitute back end so that a plain checkout runs on one machine.
 // Plain CommonJS: the Expo config loader, the server and the tests all read this one file.
+const path = require('path');
 
 // Two checkouts on one machine run side by side with VEVENTS_PORT_API / _DATABASE / _WEB.
 function port(name, fallback) {
@@ -85,8 +86,14 @@ function buildSettings(env = process.env) {
 function serverSettings(env = process.env) {
   return {
     // Keys the chat keys and room hashes, so that nobody can form them from ids. It must stay the
-    // same across restarts, or the keys stored in the database no longer match.
-    chatKeySecret: text(env, 'VEVENTS_CHAT_KEY_SECRET', 'local-demo-chat-key-secret-0000000000'),
+    // same across restarts, or the keys stored in the database no longer match: without one here,
+    // the back end makes a random one at its first start and keeps it in the file below.
+    chatKeySecret: text(env, 'VEVENTS_CHAT_KEY_SECRET', ''),
+    chatKeySecretFile: text(
+      env,
+      'VEVENTS_CHAT_KEY_SECRET_FILE',
+      path.join(path.dirname(require.resolve('../package.json')), '.data', 'chat-key-secret')
+    ),
   };
 }
 

@@ -301,7 +301,7 @@ test('an accepted time leaves neither party a pending invitation at that time', 
   await dialog.getByTestId('alert-button-Accept').click();
   await expect(dialog.getByTestId('alert-title')).toHaveText('There is been a problem.');
   await expect(dialog.getByTestId('alert-message')).toHaveText(
-    'This meeting invitation has already been answered.'
+    'This meeting invitation has already been answered or has ended.'
   );
   await shot(burak, 'meetings-overlap-answered-alert');
   await dialog.getByTestId('alert-button-Close').click();

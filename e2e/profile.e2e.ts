@@ -293,14 +293,20 @@ test('a deleted account ends its chat and invitation that Ada has open, and cann
   await expectScreen(adaChat, 'Chats');
   await expect(adaChat.getByTestId(`chat-row-${leaverId}`)).toHaveCount(0);
 
-  // Ada's invitation ends: the push says so, it shows cancelled, and her pending count is back.
+  // Ada's invitation ends: the push says so, it shows cancelled without the leaver's message, and
+  // her pending count is back.
+  const ended = adaMeetings
+    .getByTestId(`invitation-${invited.body.meeting.id}`)
+    .filter({ visible: true })
+    .first();
   const cancelledSheet = shown(adaMeetings, 'push-sheet');
   await expect(cancelledSheet).toContainText('leaver cancelled the meeting invitation');
   await expectOpen(cancelledSheet);
   await cancelledSheet.getByTestId('push-sheet-button').click();
   await expectScreen(adaMeetings, 'MeetingInvitations');
   await expect(shown(adaMeetings, 'tab-cancelled')).toHaveAttribute('aria-selected', 'true');
-  await expect(invitation).toContainText('Meeting invitation cancelled.');
+  await expect(ended).toContainText('Meeting invitation cancelled.');
+  await expect(ended).not.toContainText(message);
   await expect(pendingBadge).toHaveText(pendingBefore!);
   await shot(adaMeetings, 'profile-deleted-peer-invitation');
   await ada.close();

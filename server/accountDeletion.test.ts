@@ -32,12 +32,15 @@ const FAVOURITE = 9014;
 let backEnd: BackEnd;
 let client: DatabaseClient;
 const devices: TestDevice[] = [];
+// The back end's clock; a test may stop it at a moment of its own.
+let now = Date.now;
 
 // A fresh back end for each test: they delete accounts.
 beforeEach(async () => {
   // A refused presence write is part of the point; the SDK would warn of it.
   setLogLevel('error');
-  backEnd = await startTestBackEnd();
+  now = Date.now;
+  backEnd = await startTestBackEnd({ clock: () => now() });
   client = databaseClient(backEnd);
 });
 afterEach(async () => {
@@ -109,17 +112,23 @@ async function meetings(token: string, status: string): Promise<Listed[]> {
   return reply.body;
 }
 
-async function invite(hostToken: string, guest: number, start: string): Promise<number> {
+async function invite(
+  hostToken: string,
+  guest: number,
+  start: string,
+  day = 2,
+  message = 'Shall we meet before the closing?'
+): Promise<number> {
   const reply = await call(backEnd, 'event-app/meetings', {
     token: hostToken,
     json: {
       invited_user_id: guest,
       event_id: SUMMIT,
       location_id: 3,
-      date: summitDay(2),
+      date: summitDay(day),
       start_time: start,
       duration: '15',
-      message: 'Shall we meet before the closing?',
+      message,
     },
   });
   expect(reply.status).toBe(200);
@@ -312,6 +321,64 @@ describe('a deleted account', () => {
     expect(saved.status).toBe(200);
     expect(await client.valueAt(`${SUMMIT}/attendees/${newcomer.id}`)).toBeNull();
     expect(await client.valueAt(indexPath(newcomer.id))).toBeNull();
+  });
+});
+
+describe('the meetings of a deleted account', () => {
+  it('end only while ahead, and keep none of its words', async () => {
+    // Day 1 of the summit is today; the clock stands at 11:50 GMT+1.
+    const today = summitDay(1);
+    now = () => Date.parse(`${today}T11:50:00+01:00`);
+    const leaver = await register('lee.past@varkel.example', 'leaver-password');
+    await buyTicket(leaver.token);
+    const mine = 'My private number is 0555 000 00 00.';
+    const theirs = 'Shall we talk about the keynote?';
+
+    // [case, other party, who invites, day, start, accepted, status the other party sees after]
+    const cases: [string, number, 'leaver' | 'other', number, string, boolean, string][] = [
+      ['accepted for yesterday', BURAK, 'leaver', 0, '16:45:00', true, 'accepted'],
+      ['pending for yesterday', DENIZ, 'other', 0, '09:15:00', false, 'pending'],
+      ['accepted for earlier today', ECE, 'other', 1, '10:45:00', true, 'accepted'],
+      ['pending and under way now', DENIZ, 'leaver', 1, '11:45:00', false, 'cancelled'],
+      ['pending for tomorrow', ADA, 'other', 2, '13:15:00', false, 'rejected'],
+    ];
+    const made: number[] = [];
+    for (const [, other, invites, day, start, accepted] of cases) {
+      const [host, guest] =
+        invites === 'leaver' ? [leaver.token, other] : [tokenOf(other), leaver.id];
+      const id = await invite(host, guest, start, day, invites === 'leaver' ? mine : theirs);
+      if (accepted)
+        await respond(invites === 'leaver' ? tokenOf(other) : leaver.token, id, 'accepted');
+      made.push(id);
+    }
+    const told = Object.fromEntries(
+      await Promise.all(
+        [BURAK, DENIZ, ECE, ADA].map(async (id) => [id, await deviceOf(id, tokenOf(id))] as const)
+      )
+    );
+
+    const endings = Promise.all([told[DENIZ].next(), told[ADA].next()]);
+    expect(
+      (await call(backEnd, 'event-app/profile', { token: leaver.token, method: 'DELETE' })).status
+    ).toBe(200);
+
+    const ended = { id: leaver.id, name: '', avatar: '' };
+    for (const [index, [what, other, invites, , , , status]] of cases.entries()) {
+      const seen = (await meetings(tokenOf(other), status)).find((m) => m.id === made[index]);
+      expect({ what, ...seen }).toEqual(
+        expect.objectContaining({
+          what,
+          [invites === 'leaver' ? 'host_user' : 'invited_user']: ended,
+          message: invites === 'leaver' ? '' : theirs,
+        })
+      );
+    }
+    // Only the meetings that ended tell their other party.
+    expect((await endings).map((frame) => frame.message.data.push_action)).toEqual([
+      'meetingInvitation_cancelled',
+      'meetingInvitation_rejected',
+    ]);
+    expect([told[BURAK].frames, told[ECE].frames]).toEqual([[], []]);
   });
 });
 

@@ -1,7 +1,8 @@
 // Deleting an account takes everything keyed by it: its sign-ins and codes, devices, tickets and
 // ticket-page tokens, favourites, notify-me requests, photo and attendee listings, and its nodes in
-// the realtime database (presence, room index, pending count). Its meetings that still hold a time
-// end for the other party, and its chat rooms go from both sides.
+// the realtime database (presence, room index, pending count). Its meetings still ahead that hold
+// a time end for the other party, those whose time is over stay, and none keeps its messages; its
+// chat rooms go from both sides, for each holds both people's messages.
 import { removeAttendeeEntries } from './attendeeEntries';
 import type { Write } from './chatRooms';
 import type { BackEndContext } from './context';

@@ -37,8 +37,8 @@ export interface BackEndOptions {
   fixtures?: Fixtures;
   // How long a client may take to send a request (tests shorten them).
   httpTimeouts?: HttpTimeouts;
-  // The clock of token and sign-in code lifetimes and of sign-in bounds, for tests that let time
-  // pass.
+  // The clock of token and sign-in code lifetimes, of sign-in bounds and of which meetings are
+  // over, for tests that let time pass.
   clock?: () => number;
 }
 
@@ -86,15 +86,21 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
   const demo = new DemoData(fixtures, apiUrl, clock);
   const push = new PushChannel();
   let database: LocalDatabase | undefined;
-  const meetings = new Meetings(demo, demoMeetings(demo.events), fixtures.meetingLocations, {
-    pendingCount(eventId, accountId, count) {
-      const path = `${eventId}/meetings/${userKey(accountId, salt)}/pending/0`;
-      database?.write(path, count).catch((error: unknown) => console.error(error));
+  const meetings = new Meetings(
+    demo,
+    demoMeetings(demo.events),
+    fixtures.meetingLocations,
+    {
+      pendingCount(eventId, accountId, count) {
+        const path = `${eventId}/meetings/${userKey(accountId, salt)}/pending/0`;
+        database?.write(path, count).catch((error: unknown) => console.error(error));
+      },
+      notify({ accountId, title, body, data }) {
+        push.send(push.deviceTokensOf(accountId), pushFrame('message', { title, body, data }));
+      },
     },
-    notify({ accountId, title, body, data }) {
-      push.send(push.deviceTokensOf(accountId), pushFrame('message', { title, body, data }));
-    },
-  });
+    clock
+  );
   try {
     database = await startDatabase(
       databasePort,
@@ -107,6 +113,11 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     throw error;
   }
 
+  const guessBound = () =>
+    new GuessBound({
+      now: clock,
+      isKnown: (address) => demo.accountByEmail(address) !== undefined,
+    });
   const context: BackEndContext = {
     apiUrl,
     demo,
@@ -117,7 +128,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     notifyRequests: new NotifyRequests(),
     tokens: new Tokens(tokenTtlSeconds, clock),
     codes: new SignInCodes(clock),
-    guesses: { codes: new GuessBound(clock), passwords: new GuessBound(clock) },
+    guesses: { codes: guessBound(), passwords: guessBound() },
     push,
     database,
     salt,

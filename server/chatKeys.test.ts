@@ -1,4 +1,7 @@
 import { createHmac } from 'node:crypto';
+import { existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import md5 from 'md5';
 
@@ -41,6 +44,11 @@ const formed: [string, (text: string) => string][] = [
   ['the md5 of the ids', md5],
   ['a keyed digest with a guessed secret', (text) => hmac('secret', text)],
   ['a keyed digest with no secret', (text) => hmac('', text)],
+  // The value that config/settings.js once gave everybody who did not set one.
+  [
+    'a keyed digest with the secret once shipped',
+    (text) => hmac('local-demo-chat-key-secret-0000000000', text),
+  ],
 ];
 
 describe('keys formed from ids', () => {
@@ -81,17 +89,72 @@ describe('the keys the back end hands out', () => {
   });
 
   it('are keyed by the secret set in the environment', () => {
-    const previous = process.env.VEVENTS_CHAT_KEY_SECRET;
-    process.env.VEVENTS_CHAT_KEY_SECRET = 'another-deployment-secret';
-    try {
-      jest.isolateModules(() => {
-        const keys = jest.requireActual<typeof import('./keys')>('./keys');
-        expect(keys.chatKey(EVENT, ADA)).toMatch(/^[0-9a-f]{32}$/);
-        expect(keys.chatKey(EVENT, ADA)).not.toBe(chatKey(EVENT, ADA));
-      });
-    } finally {
-      if (previous === undefined) delete process.env.VEVENTS_CHAT_KEY_SECRET;
-      else process.env.VEVENTS_CHAT_KEY_SECRET = previous;
+    withEnvironment({ VEVENTS_CHAT_KEY_SECRET: 'another-deployment-secret' }, () => {
+      const keys = freshKeys();
+      expect(keys.chatKey(EVENT, ADA)).toMatch(/^[0-9a-f]{32}$/);
+      expect(keys.chatKey(EVENT, ADA)).not.toBe(chatKey(EVENT, ADA));
+    });
+  });
+});
+
+// The keys module as a new start of the back end loads it.
+const freshKeys = () => {
+  let keys: typeof import('./keys') | undefined;
+  jest.isolateModules(() => {
+    keys = jest.requireActual<typeof import('./keys')>('./keys');
+  });
+  return keys as typeof import('./keys');
+};
+
+function withEnvironment(values: Record<string, string | undefined>, run: () => void): void {
+  const previous = Object.fromEntries(Object.keys(values).map((name) => [name, process.env[name]]));
+  const apply = (next: Record<string, string | undefined>) => {
+    for (const [name, value] of Object.entries(next)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
     }
+  };
+  apply(values);
+  try {
+    run();
+  } finally {
+    apply(previous);
+  }
+}
+
+describe('without a secret in the environment', () => {
+  let folder: string;
+  beforeEach(() => {
+    folder = mkdtempSync(join(tmpdir(), 'chat-key-secret-'));
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+  const startWith = (file: string) => {
+    let key = '';
+    withEnvironment(
+      { VEVENTS_CHAT_KEY_SECRET: undefined, VEVENTS_CHAT_KEY_SECRET_FILE: file },
+      () => {
+        key = freshKeys().chatKey(EVENT, ADA);
+      }
+    );
+    return key;
+  };
+
+  it('the first start makes a random secret that later starts keep, readable by the owner only', () => {
+    const file = join(folder, 'data', 'chat-key-secret');
+    const first = startWith(file);
+    expect(statSync(file).mode & 0o777).toBe(0o600);
+    expect(startWith(file)).toBe(first);
+    // Another installation makes a secret of its own.
+    expect(startWith(join(folder, 'elsewhere'))).not.toBe(first);
+  });
+
+  it('a secret in the environment is taken as it is, and no file is made', () => {
+    const file = join(folder, 'chat-key-secret');
+    withEnvironment(
+      { VEVENTS_CHAT_KEY_SECRET: 'set-secret', VEVENTS_CHAT_KEY_SECRET_FILE: file },
+      () => expect(freshKeys().chatKey(EVENT, ADA)).toBe(hmac('set-secret', `chat:${EVENT}:${ADA}`))
+    );
+    expect(existsSync(file)).toBe(false);
   });
 });

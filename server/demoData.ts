@@ -25,7 +25,6 @@ export class DemoData {
     number,
     { account: Account; passwordDigest: Promise<string> }
   >();
-  private readonly nobodysDigest = hashPassword(randomBytes(16).toString('hex'));
   private readonly tickets = new Map<string, string>();
   // Ids and ticket serials only grow: one of a deleted account is never handed out again.
   private nextAccountId: number;
@@ -65,17 +64,16 @@ export class DemoData {
     return undefined;
   }
 
-  // An address without an account is checked against a digest of no password, so that the
-  // answer takes as long and its time does not tell whether the account exists.
+  // An address without an account is refused at once: no key derivation is spent on it, so that
+  // guesses at made-up addresses never hold up the sign-ins of accounts. (Asking for a code or
+  // registering tells whether an address has an account anyway.)
   async signIn(email: string, password: string): Promise<Account | undefined> {
     const account = this.accountByEmail(email);
     const record = account && this.records.get(account.id);
-    const digest = await (record?.passwordDigest ?? this.nobodysDigest);
-    const matches = await passwordMatches(password, digest);
+    if (!record) return undefined;
+    const matches = await passwordMatches(password, await record.passwordDigest);
     // The account may have been deleted while its password was checked.
-    return record && matches && this.records.get(record.account.id) === record
-      ? record.account
-      : undefined;
+    return matches && this.records.get(record.account.id) === record ? record.account : undefined;
   }
 
   // The account is there at once; its password signs in once hashed.

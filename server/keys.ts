@@ -6,10 +6,11 @@ import { createHmac } from 'node:crypto';
 import md5 from 'md5';
 
 import { serverSettings } from '../config/settings';
+import { chatKeySecret } from './chatKeySecret';
 
 // 32 hexadecimal digits, as the keys have always had.
 const KEY_DIGITS = 32;
-const CHAT_KEY_SECRET = serverSettings().chatKeySecret;
+const CHAT_KEY_SECRET = chatKeySecret(serverSettings());
 
 function keyedDigest(text: string, secret: string): string {
   return createHmac('sha256', secret).update(text).digest('hex').slice(0, KEY_DIGITS);

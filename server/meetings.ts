@@ -15,6 +15,9 @@ export const MEETING_RESPONSES: readonly MeetingResponse[] = ['accepted', 'rejec
 
 // Messages of refusals the app reads: a cancelled meeting's contains "cancelled".
 export const CANCELLED_BY_SENDER = 'This meeting invitation has been cancelled by the sender.';
+// An invitation that is no longer pending: answered, or ended by an acceptance at its time or by
+// the deletion of an account.
+export const ANSWERED_OR_ENDED = 'This meeting invitation has already been answered or has ended.';
 export const SLOT_TAKEN =
   'Another meeting has already been accepted for the same date and time range.';
 
@@ -79,6 +82,16 @@ const NOTICES: Record<
 const slotOf = (meeting: { date: string; start_time: string }) =>
   `${meeting.date} ${meeting.start_time.slice(0, 5)}`;
 
+// Meeting times are wall-clock times of the event's zone, GMT+1.
+const EVENT_ZONE = '+01:00';
+const DEFAULT_MINUTES = 15;
+
+// When the meeting's time is over, in milliseconds since the epoch.
+function endOf(meeting: StoredMeeting): number {
+  const minutes = Math.trunc(Number(meeting.duration)) || DEFAULT_MINUTES;
+  return Date.parse(`${meeting.date}T${meeting.start_time}${EVENT_ZONE}`) + minutes * 60_000;
+}
+
 const involves = (meeting: StoredMeeting, accountId: number) =>
   meeting.hostId === accountId || meeting.guestId === accountId;
 
@@ -90,7 +103,8 @@ export class Meetings {
     private readonly demo: DemoData,
     seed: StoredMeeting[],
     private readonly locations: MeetingLocation[],
-    private readonly effects: MeetingEffects
+    private readonly effects: MeetingEffects,
+    private readonly now: () => number = Date.now
   ) {
     this.meetings = seed.map((meeting) => ({ ...meeting }));
     this.nextId = Math.max(100, ...this.meetings.map((meeting) => meeting.id)) + 1;
@@ -143,12 +157,16 @@ export class Meetings {
     return counts;
   }
 
-  // The account is deleted: each of its meetings that still holds a time (pending or accepted)
-  // ends for the other party.
+  // The account is deleted: each of its meetings still ahead that holds a time (pending or
+  // accepted) ends for the other party; those whose time is over stay as they were. The messages
+  // it wrote go from all of them.
   endAllOf(accountId: number): void {
+    const now = this.now();
     for (const meeting of this.meetings) {
+      if (!involves(meeting, accountId)) continue;
+      if (meeting.hostId === accountId) meeting.message = '';
       const holdsTime = meeting.status === 'pending' || meeting.status === 'accepted';
-      if (holdsTime && involves(meeting, accountId)) this.endFor(accountId, meeting);
+      if (holdsTime && endOf(meeting) > now) this.endFor(accountId, meeting);
     }
   }
 
@@ -203,7 +221,7 @@ export class Meetings {
     if (meeting.status === response) return { ok: true, value: meeting };
     if (meeting.status === 'cancelled') return refused(400, CANCELLED_BY_SENDER);
     if (meeting.status !== 'pending') {
-      return refused(409, 'This meeting invitation has already been answered.');
+      return refused(409, ANSWERED_OR_ENDED);
     }
 
     if (response === 'accepted') {

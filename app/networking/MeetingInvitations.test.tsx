@@ -330,7 +330,7 @@ describe('answers and counts', () => {
     );
     fetchFake.answer('event-app/meetings/502/respond', {
       status: 409,
-      body: { message: 'This meeting invitation has already been answered.' },
+      body: { message: 'This meeting invitation has already been answered or has ended.' },
     });
     renderStack('MeetingInvitations', { MeetingInvitations });
     await settle();
@@ -342,7 +342,7 @@ describe('answers and counts', () => {
     await settle();
     expect(alertFake.lastAlert()).toMatchObject({
       title: 'There is been a problem.',
-      message: 'This meeting invitation has already been answered.',
+      message: 'This meeting invitation has already been answered or has ended.',
     });
     expect(activeTab()).toEqual(['pending']);
     expect(loadedStatuses()).toEqual(['pending']);

@@ -116,13 +116,13 @@ describe('opened by an invitation push', () => {
     fetchFake.answer(PENDING, pending, listOf());
     fetchFake.answer('event-app/meetings/604/respond', {
       status: 409,
-      body: { message: 'This meeting invitation has already been answered.' },
+      body: { message: 'This meeting invitation has already been answered or has ended.' },
     });
     await openFromPush();
     fireEvent.press(screen.getByTestId('invitation-604-accept'));
     await settle();
     expect(alertFake.lastAlert()?.message).toBe(
-      'This meeting invitation has already been answered.'
+      'This meeting invitation has already been answered or has ended.'
     );
     expect(fetchFake.sentTo(PENDING)).toHaveLength(2);
     expect(screen.getByText('No invitation requests was found.')).toBeTruthy();

@@ -36,10 +36,16 @@ export function authRoutes(
     return true;
   }
 
-  // A wrong guess counts toward the bound; a right one forgets the wrong ones.
-  function counted<T>(bound: GuessBound, email: string, result: T | undefined): T | undefined {
-    if (result === undefined) bound.wrong(email);
-    else bound.right(email);
+  // A guess counts as wrong from the moment it is let in, so that guesses sent at once meet the
+  // bound as guesses in a row do; one that proves right forgets the wrong ones.
+  async function counted<T>(
+    bound: GuessBound,
+    email: string,
+    check: () => Promise<T | undefined> | T | undefined
+  ): Promise<T | undefined> {
+    bound.wrong(email);
+    const result = await check();
+    if (result !== undefined) bound.right(email);
     return result;
   }
 
@@ -50,7 +56,7 @@ export function authRoutes(
       const password = check.text('password');
       if (check.failed) return invalid(reply, check);
       if (locked(reply, guesses.passwords, email)) return reply;
-      const account = counted(guesses.passwords, email, await demo.signIn(email, password));
+      const account = await counted(guesses.passwords, email, () => demo.signIn(email, password));
       if (!account) return refuse(reply, 401, 'These credentials do not match our records.');
       return signedIn(reply, account);
     })
@@ -89,7 +95,7 @@ export function authRoutes(
   );
 
   app.post('/auth/login-verify', (request, reply) =>
-    withFields(request, reply, (fields) => {
+    withFields(request, reply, async (fields) => {
       const check = new FieldCheck(fields);
       const email = check.email();
       const code = check.text('login_code', 6);
@@ -98,12 +104,10 @@ export function authRoutes(
       }
       if (check.failed) return invalid(reply, check);
       if (locked(reply, guesses.codes, email)) return reply;
-      const known = demo.accountByEmail(email);
-      const account = counted(
-        guesses.codes,
-        email,
-        known && codes.redeem(known.email, code) ? known : undefined
-      );
+      const account = await counted(guesses.codes, email, () => {
+        const known = demo.accountByEmail(email);
+        return known && codes.redeem(known.email, code) ? known : undefined;
+      });
       if (!account) return refuse(reply, 401, 'The login code is invalid or has expired.');
       return signedIn(reply, account);
     })

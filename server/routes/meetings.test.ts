@@ -324,7 +324,9 @@ describe('answers', () => {
     expect((await respond(ADA, fromBurak.id, 'accepted')).status).toBe(200);
     const refused = await respond(BURAK, toBurak.body.meeting.id, 'accepted');
     expect(refused.status).toBe(409);
-    expect(refused.body.message).toBe('This meeting invitation has already been answered.');
+    expect(refused.body.message).toBe(
+      'This meeting invitation has already been answered or has ended.'
+    );
   });
 });
 

@@ -108,17 +108,44 @@ describe('guessing codes', () => {
   });
 });
 
-describe('the time of a password sign-in', () => {
+describe('guesses sent at once', () => {
+  // Each password check takes a while on the hashing pool: all of them are let in before any ends.
+  it('meet the bound of guesses in a row: the ones past it are refused unchecked', async () => {
+    const sent = 300;
+    const seen = await Promise.all(
+      Array.from({ length: sent }, () => signIn(ada.email, 'guessed-password'))
+    );
+    const count = (status: number) => seen.filter((reply) => reply.status === status).length;
+    expect([count(401), count(429)]).toEqual([WRONG_GUESSES_ALLOWED, sent - WRONG_GUESSES_ALLOWED]);
+    expect((await signIn(ada.email, ada.password)).status).toBe(429);
+  });
+});
+
+describe('the work of a password sign-in', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  // The time of a sign-in is that of its key derivation: an unknown address derives one too.
+  // Only an account's password is worth a key derivation; an unknown address is refused at once.
   it.each([
-    ['an account', ada.email],
-    ['an address without an account', nobody.email],
-  ])('for %s is spent deriving one key', async (_case, email) => {
+    ['an account', 1, ada.email],
+    ['an address without an account', 0, nobody.email],
+  ])('for %s is %d key derivation(s)', async (_case, derivations, email) => {
     await signIn(ada.email, ada.password);
     const derive = jest.spyOn(crypto, 'scrypt');
     expect((await signIn(email, 'guessed-password')).status).toBe(401);
+    expect(derive).toHaveBeenCalledTimes(derivations);
+  });
+
+  it('for an account is not queued behind a flood of guesses at made-up addresses', async () => {
+    const derive = jest.spyOn(crypto, 'scrypt');
+    const flood = Array.from({ length: 300 }, (_, i) =>
+      signIn(`made-up-${i}@varkel.example`, 'guessed-password')
+    );
+    const right = signIn(ada.email, ada.password);
+    expect((await right).status).toBe(200);
+    expect(new Set((await Promise.all(flood)).map((reply) => reply.status))).toEqual(
+      new Set([401])
+    );
+    // The hashing pool ran the right one's derivation alone: nothing of the flood was ahead of it.
     expect(derive).toHaveBeenCalledTimes(1);
   });
 });

@@ -218,13 +218,13 @@ describe('a refused answer', () => {
   it('of an invitation that moved on elsewhere shows the back end’s message and reloads the list', async () => {
     fetchFake.answer(RESPOND, {
       status: 409,
-      body: { message: 'This meeting invitation has already been answered.' },
+      body: { message: 'This meeting invitation has already been answered or has ended.' },
     });
     renderCard();
     await press('card-accept');
     expect(alertFake.lastAlert()).toMatchObject({
       title: PROBLEM_MESSAGE,
-      message: 'This meeting invitation has already been answered.',
+      message: 'This meeting invitation has already been answered or has ended.',
     });
     expect(onStale).toHaveBeenCalledTimes(1);
     expect(onSuccessResponse).not.toHaveBeenCalled();
