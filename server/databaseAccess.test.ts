@@ -12,6 +12,7 @@ import { MAX_KEPT_PATHS } from './keptWrites';
 import { chatKey, userKey } from './keys';
 import { call, startTestBackEnd } from './testClient';
 import { databaseClient, type DatabaseClient } from './testDatabaseClient';
+import { wireClient } from './testWireClient';
 
 // What any program on the machine can do to the realtime database: the firebase SDK without a
 // sign-in (as the app connects), a raw WebSocket, plain HTTP.
@@ -142,25 +143,11 @@ describe('an anonymous client', () => {
 });
 
 describe('a raw WebSocket client', () => {
-  // Speaks the database's wire protocol: each request answers with a status.
   async function rawClient() {
     const socket = new WebSocket(`ws://127.0.0.1:${backEnd.databasePort}/.ws?v=5`);
-    const waiting = new Map<number, (status: string) => void>();
-    socket.on('message', (data) => {
-      const frame = JSON.parse(data.toString());
-      if (frame.t === 'd' && typeof frame.d?.r === 'number') waiting.get(frame.d.r)?.(frame.d.b.s);
-    });
+    const { ask } = wireClient(socket);
     await new Promise((done) => socket.once('open', done));
-    let requests = 0;
-    return {
-      socket,
-      ask(action: string, body: object): Promise<string> {
-        requests += 1;
-        const r = requests;
-        socket.send(JSON.stringify({ t: 'd', d: { r, a: action, b: body } }));
-        return new Promise((done) => waiting.set(r, done));
-      },
-    };
+    return { socket, ask };
   }
 
   it('writes what the rules allow and nothing else', async () => {
