@@ -19,6 +19,7 @@ import { ProfilePhotos } from './profilePhotos';
 import { PushChannel, pushFrame } from './push';
 import { realtimeSeed } from './realtimeSeed';
 import { SignInCodes } from './signInCodes';
+import type { SocketBounds } from './socketBounds';
 import { testControls, type TestControls } from './testControls';
 import { Tokens } from './tokens';
 import { userKey } from './keys';
@@ -37,6 +38,8 @@ export interface BackEndOptions {
   fixtures?: Fixtures;
   // How long a client may take to send a request (tests shorten them).
   httpTimeouts?: HttpTimeouts;
+  // What the database and the push channel hold each connection to (tests shorten the heartbeat).
+  socketBounds?: SocketBounds;
   // The clock of token and sign-in code lifetimes, of sign-in bounds and of which meetings are
   // over, for tests that let time pass.
   clock?: () => number;
@@ -74,6 +77,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
     fixtures = demoFixtures,
     clock = Date.now,
     httpTimeouts,
+    socketBounds,
   } = options;
   const salt = buildSettings().firebaseSalt;
   const log = quiet
@@ -84,7 +88,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
   const boundApiPort = await listenOnLoopback(http, apiPort);
   const apiUrl = `http://127.0.0.1:${boundApiPort}/`;
   const demo = new DemoData(fixtures, apiUrl, clock);
-  const push = new PushChannel();
+  const push = new PushChannel(socketBounds);
   let database: LocalDatabase | undefined;
   const meetings = new Meetings(
     demo,
@@ -106,7 +110,7 @@ export async function startBackEnd(options: BackEndOptions = {}): Promise<BackEn
       databasePort,
       DATABASE_NAMESPACE,
       realtimeSeed(fixtures, apiUrl, salt, meetings.pendingCounts()),
-      { webOrigins, httpTimeouts }
+      { webOrigins, httpTimeouts, socketBounds }
     );
   } catch (error) {
     await closeServer(http);

@@ -16,9 +16,10 @@ import {
 } from 'firebase/database';
 
 import { BACK_END_UID, databaseRules } from './databaseRules';
-import { GuardedFirebaseServer, MAX_MESSAGE_CHARS } from './guardedFirebaseServer';
+import { GuardedFirebaseServer, MAX_FRAME_BYTES } from './guardedFirebaseServer';
 import { isOwnHost, MISDIRECTED, upgradeRefusal } from './hosts';
 import { boundedServer, closeServer, listenOnLoopback, type HttpTimeouts } from './listen';
+import { SOCKET_BOUNDS, type SocketBounds } from './socketBounds';
 
 export interface LocalDatabase {
   url: string;
@@ -36,6 +37,7 @@ export interface DatabaseOptions {
   // Origins of the web app, whose pages may connect.
   webOrigins: readonly string[];
   httpTimeouts?: HttpTimeouts;
+  socketBounds?: SocketBounds;
 }
 
 interface UpgradeInfo {
@@ -62,6 +64,9 @@ export async function startDatabase(
     (request, response) => refusePlainHttp(response, isOwnHost(request)),
     options.httpTimeouts
   );
+  const bounds = options.socketBounds ?? SOCKET_BOUNDS;
+  // Every connection of this port becomes a WebSocket (or is answered 404 and closed).
+  http.maxConnections = bounds.maxConnections;
   const boundPort = await listenOnLoopback(http, port);
   // The server tells every client its host in the handshake, and clients reconnect to that host:
   // it must be this loopback address, not a name.
@@ -74,9 +79,10 @@ export async function startDatabase(
     done(refusal === undefined, refusal);
   };
   const server = new GuardedFirebaseServer(
-    { server: http, verifyClient, maxPayload: MAX_MESSAGE_CHARS },
+    { server: http, verifyClient, maxPayload: MAX_FRAME_BYTES },
     host,
-    seed
+    seed,
+    bounds
   );
   server.setRules(databaseRules);
   const url = `http://${host}?ns=${namespace}`;

@@ -8,9 +8,11 @@ import { WebSocket } from 'ws';
 import { buildSettings } from '../config/settings';
 import type { BackEnd } from './backEnd';
 import { BACK_END_UID, READ_MARKER_MARGIN_SECONDS } from './databaseRules';
+import { MAX_KEPT_PATHS } from './keptWrites';
 import { chatKey, userKey } from './keys';
-import { startTestBackEnd } from './testClient';
+import { call, startTestBackEnd } from './testClient';
 import { databaseClient, type DatabaseClient } from './testDatabaseClient';
+import { wireClient } from './testWireClient';
 
 // What any program on the machine can do to the realtime database: the firebase SDK without a
 // sign-in (as the app connects), a raw WebSocket, plain HTTP.
@@ -141,25 +143,11 @@ describe('an anonymous client', () => {
 });
 
 describe('a raw WebSocket client', () => {
-  // Speaks the database's wire protocol: each request answers with a status.
   async function rawClient() {
     const socket = new WebSocket(`ws://127.0.0.1:${backEnd.databasePort}/.ws?v=5`);
-    const waiting = new Map<number, (status: string) => void>();
-    socket.on('message', (data) => {
-      const frame = JSON.parse(data.toString());
-      if (frame.t === 'd' && typeof frame.d?.r === 'number') waiting.get(frame.d.r)?.(frame.d.b.s);
-    });
+    const { ask } = wireClient(socket);
     await new Promise((done) => socket.once('open', done));
-    let requests = 0;
-    return {
-      socket,
-      ask(action: string, body: object): Promise<string> {
-        requests += 1;
-        const r = requests;
-        socket.send(JSON.stringify({ t: 'd', d: { r, a: action, b: body } }));
-        return new Promise((done) => waiting.set(r, done));
-      },
-    };
+    return { socket, ask };
   }
 
   it('writes what the rules allow and nothing else', async () => {
@@ -211,6 +199,78 @@ describe('a raw WebSocket client', () => {
     expect(await valueWhen(presence(31), (value) => value !== true)).toBe(1_900_000_200);
     expect(await valueAt(presence(39))).toBe(true);
     expect(await valueAt('event_app_version')).toBe('1.4.10');
+  });
+
+  // Each passes the rules, but no key of the data store may be so long or hold such characters.
+  const hash = () => room.split('/')[2];
+  const overLong = `last_seen/${'a'.repeat(32)}${'1'.repeat(800)}`;
+  const markerUnder = (chatKeyText: string) => `41/accounts/${chatKeyText}/chat_rooms/${hash()}`;
+  it.each([
+    ['a presence under an over-long key', 'o', () => `/${overLong}`, () => 1_900_000_000],
+    ['a marker under a key with U+0001', 'o', () => `/${markerUnder('bad\u0001key')}`, nowSeconds],
+    ['a marker under a key with NUL', 'o', () => `/${markerUnder('bad\u0000key')}`, nowSeconds],
+    [
+      'a marker under an 800-character key',
+      'o',
+      () => `/${markerUnder('k'.repeat(800))}`,
+      nowSeconds,
+    ],
+    [
+      'an update at the root whose key holds U+007F',
+      'om',
+      () => '/',
+      () => ({ [markerUnder('bad\u007fkey')]: nowSeconds() }),
+    ],
+    [
+      'an update whose key is over-long',
+      'om',
+      () => '/last_seen',
+      () => ({ [overLong.slice(10)]: true }),
+    ],
+  ])(
+    'is refused a kept write the data store would refuse: %s',
+    async (_case, action, path, value) => {
+      const { socket, ask } = await rawClient();
+      expect(await ask(action, { p: path(), d: value() })).toBe('permission_denied');
+      // The close still makes what it kept, and every client goes on.
+      expect(await ask('o', { p: `/${presence(15)}`, d: 1_900_000_400 })).toBe('ok');
+      socket.terminate();
+      expect(await valueWhen(presence(15), (seen) => seen === 1_900_000_400)).toBe(1_900_000_400);
+      expect((await call(backEnd, 'event-app/events')).status).toBe(401);
+      await set(ref(database, presence(15)), true);
+    }
+  );
+
+  it('keeps a bounded number of writes for its close, refusing more', async () => {
+    const { socket, ask } = await rawClient();
+    const madeUp = (n: number) => `last_seen/${'0'.repeat(32)}${900_000 + n}`;
+    const all = Array.from({ length: MAX_KEPT_PATHS + 2 }, (_, n) => n);
+    for (const n of all.slice(0, MAX_KEPT_PATHS))
+      expect(await ask('o', { p: `/${madeUp(n)}`, d: true })).toBe('ok');
+    // A request for a path it keeps takes that one's place and adds none.
+    expect(await ask('o', { p: `/${madeUp(0)}`, d: 1_900_000_500 })).toBe('ok');
+    expect(await ask('o', { p: `/${madeUp(MAX_KEPT_PATHS)}`, d: true })).toBe('permission_denied');
+    const beside = { [madeUp(MAX_KEPT_PATHS).slice(10)]: true };
+    expect(await ask('om', { p: '/last_seen', d: beside })).toBe('permission_denied');
+    // A cancelled one frees its place.
+    expect(await ask('oc', { p: `/${madeUp(1)}` })).toBe('ok');
+    expect(await ask('o', { p: `/${madeUp(MAX_KEPT_PATHS + 1)}`, d: true })).toBe('ok');
+
+    socket.terminate();
+    await valueWhen(madeUp(MAX_KEPT_PATHS + 1), (seen) => seen === true);
+    const seen = await valueAt('last_seen');
+    const written = all.filter((n) => seen[madeUp(n).slice(10)] !== undefined);
+    expect(written).toEqual(all.filter((n) => n !== 1 && n !== MAX_KEPT_PATHS));
+    expect(seen[madeUp(0).slice(10)]).toBe(1_900_000_500);
+  });
+
+  it('refuses an update that would keep more paths than the bound at once', async () => {
+    const { socket, ask } = await rawClient();
+    const many = Object.fromEntries(
+      Array.from({ length: MAX_KEPT_PATHS + 1 }, (_, n) => [`${'f'.repeat(32)}${n}`, true])
+    );
+    expect(await ask('om', { p: '/last_seen', d: many })).toBe('permission_denied');
+    socket.terminate();
   });
 
   it('is cut off for a malformed frame, and the database goes on', async () => {

@@ -5,16 +5,27 @@
 //   anonymous client that wrote after the back end wrote with the back end's rights);
 // - a malformed frame ends that client's connection instead of throwing out of the socket's
 //   message handler, which stopped the whole process;
-// - a message (a frame, or frames that add up to one JSON message) longer than MAX_MESSAGE_CHARS
-//   ends that client's connection; firebase-server would keep an unfinished message without end;
+// - messages are put together from their frames here (messageFrames.ts), within bounds per
+//   message and for all sockets together; firebase-server parsed its whole buffer again at each
+//   frame and kept an unfinished message without end;
+// - a socket's listens end when it asks or closes; firebase-server kept them for good;
+// - a connection that answers no ping within the heartbeat is ended (heartbeat.ts);
 // - tests can drop the connections of its anonymous clients (the apps) and refuse new ones for a
 //   while; a client signed in with one of its own credentials (the back end) keeps its connection;
 // - it keeps the writes a client asks it to make when that client's connection ends (set, update
 //   and cancel, as the real database does; firebase-server leaves them unanswered), checked by
-//   the rules for that client when asked and again when made.
+//   the rules for that client and as the data store checks paths when asked (keptWrites.ts
+//   bounds them), and again when made, one at a time.
 import { createHmac, randomBytes } from 'node:crypto';
 
 import FirebaseServer from 'firebase-server';
+
+import { Heartbeat } from './heartbeat';
+import { KeptWrites, type KeptWrite } from './keptWrites';
+import { MessageFrames } from './messageFrames';
+import { SOCKET_BOUNDS, type SocketBounds } from './socketBounds';
+import { SocketListens } from './socketListens';
+import { isStorable } from './storePaths';
 
 interface RuleResult {
   allowed: boolean;
@@ -31,28 +42,40 @@ interface RuleDatabase {
   as(auth: unknown): RuleDatabase;
   write(path: string, value: unknown, priority: undefined, now: number): RuleResult;
   update(path: string, patch: object, now: number): RuleResult;
+  read(path: string): { allowed: boolean };
+}
+
+interface Snapshot {
+  exportVal(): unknown;
 }
 
 interface DataReference {
   child(path: string): DataReference;
   set(value: unknown): unknown;
   update(patch: object): unknown;
+  on(event: 'value', callback: (snapshot: Snapshot) => void): (snapshot: Snapshot) => void;
+  off(event: 'value', callback: (snapshot: Snapshot) => void): void;
 }
 type RuleDatabaseClass = new (options: object) => RuleDatabase;
 
 interface ClientSocket {
   listeners(event: 'message'): ((data: unknown) => void)[];
   removeAllListeners(event: 'message'): void;
-  on(event: 'message' | 'close' | 'error', listener: (data: unknown) => void): void;
+  on(event: 'message' | 'close' | 'error' | 'pong', listener: (data: unknown) => void): void;
   send(data: string): void;
+  ping(): void;
   terminate(): void;
-  // firebase-server's start of a message whose frames have not all come.
-  frameBuffer?: string;
 }
 
 // The longest message a client may send, far above the app's (a presence or a read marker, a
-// few hundred characters; the firebase SDK sends longer ones as frames of 16384 characters).
+// few hundred characters). The firebase SDK sends longer ones as frames of 16384 characters,
+// so no frame is longer than MAX_FRAME_BYTES and no message has more than MAX_MESSAGE_FRAMES.
 export const MAX_MESSAGE_CHARS = 1024 * 1024;
+const SDK_FRAME_CHARS = 16_384;
+export const MAX_MESSAGE_FRAMES = MAX_MESSAGE_CHARS / SDK_FRAME_CHARS;
+export const MAX_FRAME_BYTES = 64 * 1024;
+// What all sockets together may hold of messages whose frames have not all come.
+export const MAX_UNFINISHED_CHARS = 32 * MAX_MESSAGE_CHARS;
 
 // A request frame of a client: { t: "d", d: { r: id, a: action, b: { p: path, d: data, cred } } }.
 interface RequestFrame {
@@ -61,13 +84,7 @@ interface RequestFrame {
   b?: { p?: unknown; d?: unknown; cred?: unknown };
 }
 
-function requestOf(data: unknown): RequestFrame | undefined {
-  let frame: unknown;
-  try {
-    frame = JSON.parse(String(data));
-  } catch {
-    return undefined;
-  }
+function requestOf(frame: unknown): RequestFrame | undefined {
   const { t, d } = (frame ?? {}) as { t?: unknown; d?: unknown };
   return t === 'd' && typeof d === 'object' && d !== null ? (d as RequestFrame) : undefined;
 }
@@ -78,20 +95,30 @@ function signInCredential(request: RequestFrame | undefined): string | undefined
   return typeof request.b?.cred === 'string' ? request.b.cred : undefined;
 }
 
-// A write kept for the end of a client's connection.
-interface DisconnectWrite {
-  path: string;
-  value: unknown;
-  merge: boolean;
-}
-
 const ON_DISCONNECT = ['o', 'om', 'oc'];
+const LISTEN = ['l', 'q'];
+const UNLISTEN = 'n';
 
 const pathOf = (text: unknown) => (typeof text === 'string' ? text.replace(/^\/+/, '') : '');
 
-// A path and every path below it.
-const covers = (path: string, other: string) =>
-  path === '' || other === path || other.startsWith(`${path}/`);
+type Auth = { uid: string } | null;
+
+// As firebase-server sends: the number of frames, then the frames.
+function sendMessage(socket: ClientSocket, message: object): void {
+  const text = JSON.stringify(message);
+  try {
+    socket.send(String(Math.ceil(text.length / SDK_FRAME_CHARS)));
+    for (let at = 0; at < text.length; at += SDK_FRAME_CHARS) {
+      socket.send(text.slice(at, at + SDK_FRAME_CHARS));
+    }
+  } catch {
+    // A socket that closed meanwhile: its close handler settles the rest.
+  }
+}
+
+const reply = (socket: ClientSocket, r: unknown, body: object) =>
+  sendMessage(socket, { t: 'd', d: { r, b: body } });
+const DENIED = { s: 'permission_denied', d: 'Permission denied' };
 
 // Long enough for any run of a development back end; the secret dies with the process anyway.
 const CREDENTIAL_SECONDS = 365 * 24 * 3600;
@@ -103,14 +130,22 @@ export class GuardedFirebaseServer extends FirebaseServer {
   // Issued credentials and the uid each signs in as.
   private readonly issued = new Map<string, string>();
   // Open sockets, and what each signed in as with an issued credential (null for none).
-  private readonly sockets = new Map<ClientSocket, { uid: string } | null>();
+  private readonly sockets = new Map<ClientSocket, Auth>();
   // The writes kept for the end of each socket's connection.
-  private readonly onDisconnect = new Map<ClientSocket, DisconnectWrite[]>();
+  private readonly kept = new KeptWrites();
+  private readonly frames = new MessageFrames({
+    maxMessageChars: MAX_MESSAGE_CHARS,
+    maxFramesPerMessage: MAX_MESSAGE_FRAMES,
+    maxUnfinishedChars: MAX_UNFINISHED_CHARS,
+  });
+  private readonly listens = new SocketListens();
+  private readonly heartbeat: Heartbeat;
   private dropping = false;
 
-  constructor(options: object, name: string, data: object) {
+  constructor(options: object, name: string, data: object, bounds: SocketBounds = SOCKET_BOUNDS) {
     // Its typings declare the initial data as null, whatever it holds.
     super(options, name, data as unknown as null);
+    this.heartbeat = new Heartbeat(bounds.heartbeatMs);
     this.setAuthSecret(this.secret);
     const self = this as unknown as { targaryen: RuleDatabase };
     let checked = self.targaryen;
@@ -149,25 +184,40 @@ export class GuardedFirebaseServer extends FirebaseServer {
     this.dropping = false;
   }
 
+  close(callback?: (error?: Error) => void): Promise<void> {
+    this.heartbeat.stop();
+    return super.close(callback);
+  }
+
   // The socket is of firebase-server's own ws release; only its listeners are touched here.
   protected handleConnection(ws: never): void {
     super.handleConnection(ws);
     const socket = ws as ClientSocket;
     this.sockets.set(socket, null);
+    this.heartbeat.watch(socket);
     socket.on('close', () => {
-      this.disconnected(socket);
+      const auth = this.sockets.get(socket) ?? null;
       this.sockets.delete(socket);
+      this.frames.forget(socket);
+      this.listens.drop(socket);
+      this.makeKept(this.kept.take(socket), auth);
     });
     // A frame over the socket's maxPayload closes it with an error, which must not go unheard.
     socket.on('error', () => socket.terminate());
     const handlers = socket.listeners('message');
     socket.removeAllListeners('message');
     socket.on('message', (data) => {
-      if ((socket.frameBuffer ?? '').length + String(data).length > MAX_MESSAGE_CHARS) {
+      const message = this.frames.take(socket, String(data));
+      if (message === null) return;
+      let frame: unknown;
+      try {
+        if (message === undefined) throw new RangeError('past the bounds of a message');
+        frame = JSON.parse(message);
+      } catch {
         socket.terminate();
         return;
       }
-      const request = requestOf(data);
+      const request = requestOf(frame);
       const credential = signInCredential(request);
       if (credential !== undefined) {
         const uid = this.issued.get(credential);
@@ -175,10 +225,14 @@ export class GuardedFirebaseServer extends FirebaseServer {
       }
       try {
         if (request && ON_DISCONNECT.includes(request.a as string)) {
-          this.keepForDisconnect(socket, request);
-          return;
+          this.keepForDisconnect(socket, request, message.length);
+        } else if (request && LISTEN.includes(request.a as string)) {
+          this.listen(socket, request);
+        } else if (request?.a === UNLISTEN) {
+          this.listens.unlisten(socket, listenKey(request));
+        } else {
+          for (const handler of handlers) handler.call(socket, message);
         }
-        for (const handler of handlers) handler.call(socket, data);
       } catch {
         socket.terminate();
       }
@@ -193,9 +247,13 @@ export class GuardedFirebaseServer extends FirebaseServer {
     (this as unknown as { targaryen: RuleDatabase }).targaryen = next;
   }
 
-  // What the write would do, as the socket's client; `allowed` false when the rules refuse it.
-  private tried(socket: ClientSocket, write: DisconnectWrite): RuleResult {
-    const asClient = this.ruleDatabase.as(this.sockets.get(socket) ?? null);
+  private get data(): DataReference {
+    return (this as unknown as { baseRef: DataReference }).baseRef;
+  }
+
+  // What the write would do, as that client; `allowed` false when the rules refuse it.
+  private tried(auth: Auth, write: KeptWrite): RuleResult {
+    const asClient = this.ruleDatabase.as(auth);
     const now = Date.now();
     if (!write.merge) return asClient.write(write.path, write.value, undefined, now);
     if (typeof write.value !== 'object' || write.value === null) {
@@ -204,42 +262,67 @@ export class GuardedFirebaseServer extends FirebaseServer {
     return asClient.update(write.path, write.value, now);
   }
 
-  private keepForDisconnect(socket: ClientSocket, request: RequestFrame): void {
-    const path = pathOf(request.b?.p);
-    const write = { path, value: request.b?.d ?? null, merge: request.a === 'om' };
-    let status = 'ok';
-    if (request.a !== 'oc' && !this.tried(socket, write).allowed) status = 'permission_denied';
+  private keepForDisconnect(socket: ClientSocket, request: RequestFrame, chars: number): void {
+    const write = {
+      path: pathOf(request.b?.p),
+      value: request.b?.d ?? null,
+      merge: request.a === 'om',
+    };
+    let kept = true;
+    if (request.a === 'oc') this.kept.cancel(socket, write.path);
     else {
-      // As in the real database, a later request for a path takes the place of the earlier ones
-      // there and below.
-      const replaced =
-        write.merge && typeof write.value === 'object' && write.value !== null
-          ? Object.keys(write.value).map((key) => (path === '' ? key : `${path}/${key}`))
-          : [path];
-      const kept = (this.onDisconnect.get(socket) ?? []).filter(
-        (earlier) => !replaced.some((above) => covers(above, earlier.path))
+      const auth = this.sockets.get(socket) ?? null;
+      kept = this.kept.keep(
+        socket,
+        write,
+        chars,
+        () => isStorable(write.path, write.value, write.merge) && this.tried(auth, write).allowed
       );
-      this.onDisconnect.set(socket, request.a === 'oc' ? kept : [...kept, write]);
     }
-    const body = status === 'ok' ? { s: status, d: {} } : { s: status, d: 'Permission denied' };
-    socket.send(JSON.stringify({ t: 'd', d: { r: request.r, b: body } }));
+    reply(socket, request.r, kept ? { s: 'ok', d: {} } : DENIED);
   }
 
-  // The socket's kept writes, in the order asked, each as its client may still make it.
-  private disconnected(socket: ClientSocket): void {
-    const writes = this.onDisconnect.get(socket) ?? [];
-    this.onDisconnect.delete(socket);
-    const data = (this as unknown as { baseRef: DataReference }).baseRef;
-    for (const write of writes) {
-      const result = this.tried(socket, write);
-      if (!result.allowed) continue;
-      this.ruleDatabase = result.newDatabase;
-      const target = write.path === '' ? data : data.child(write.path);
-      if (write.merge) target.update(write.value as object);
-      else target.set(write.value);
+  // The kept writes in the order asked, each as its client may still make it, one per turn of
+  // the event loop so that a crowd of closing connections holds nobody up. A write the store
+  // refuses after all is dropped alone.
+  private makeKept(writes: KeptWrite[], auth: Auth): void {
+    const [write, ...rest] = writes;
+    if (write === undefined) return;
+    try {
+      const result = this.tried(auth, write);
+      if (result.allowed) {
+        const target = write.path === '' ? this.data : this.data.child(write.path);
+        if (write.merge) target.update(write.value as object);
+        else target.set(write.value);
+        this.ruleDatabase = result.newDatabase;
+      }
+    } catch {
+      // Dropped; the others still go ahead.
     }
+    if (rest.length > 0) setImmediate(() => this.makeKept(rest, auth));
+  }
+
+  // As firebase-server listens, with the listen kept where it can be ended.
+  private listen(socket: ClientSocket, request: RequestFrame): void {
+    const path = pathOf(request.b?.p).replace(/\/?\.priority$/, '');
+    if (!this.ruleDatabase.as(this.sockets.get(socket) ?? null).read(path).allowed) {
+      reply(socket, request.r, DENIED);
+      return;
+    }
+    const source = path === '' ? this.data : this.data.child(path);
+    let answered = false;
+    this.listens.listen(socket, listenKey(request), source, (snapshot) => {
+      sendMessage(socket, { t: 'd', d: { a: 'd', b: { p: path, d: snapshot.exportVal() } } });
+      if (answered) return;
+      answered = true;
+      reply(socket, request.r, { s: 'ok', d: {} });
+    });
   }
 }
+
+// A listen is its path with its query; "n" names both.
+const listenKey = (request: RequestFrame) =>
+  `${pathOf(request.b?.p)}\n${JSON.stringify((request.b as { q?: unknown } | undefined)?.q ?? null)}`;
 
 // The same data and rules, checked as nobody.
 function anonymous(database: RuleDatabase): RuleDatabase {

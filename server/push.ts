@@ -7,7 +7,9 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { Heartbeat } from './heartbeat';
 import { refuseUpgrade, upgradeRefusal } from './hosts';
+import { SOCKET_BOUNDS, type SocketBounds } from './socketBounds';
 
 export type PushType = 'message' | 'opened';
 
@@ -63,12 +65,18 @@ export class PushChannel {
     noServer: true,
     maxPayload: MAX_PUSH_FRAME_BYTES,
   });
+  private readonly heartbeat: Heartbeat;
   private dropping = false;
+
+  constructor(private readonly bounds: SocketBounds = SOCKET_BOUNDS) {
+    this.heartbeat = new Heartbeat(bounds.heartbeatMs);
+  }
 
   // Only the web app's pages (or clients that are no web page) may listen.
   attach(http: Server, webOrigins: readonly string[]): void {
     http.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-      const refusal = this.dropping ? UNAVAILABLE : upgradeRefusal(request, webOrigins);
+      const full = this.server.clients.size >= this.bounds.maxConnections;
+      const refusal = this.dropping || full ? UNAVAILABLE : upgradeRefusal(request, webOrigins);
       if (refusal !== undefined) {
         refuseUpgrade(socket, refusal);
         return;
@@ -120,6 +128,7 @@ export class PushChannel {
   }
 
   close(): Promise<void> {
+    this.heartbeat.stop();
     for (const ws of this.server.clients) ws.terminate();
     return new Promise((done) => this.server.close(() => done()));
   }
@@ -128,6 +137,7 @@ export class PushChannel {
     const open = this.sockets.get(token) ?? new Set<WebSocket>();
     open.add(ws);
     this.sockets.set(token, open);
+    this.heartbeat.watch(ws);
     ws.on('close', () => {
       open.delete(ws);
       if (open.size === 0) this.sockets.delete(token);
