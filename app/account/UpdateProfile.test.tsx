@@ -235,7 +235,7 @@ describe('a save answered after the editor was left', () => {
   ];
 
   // Edits one field, saves, and leaves the editor while the answer is held; gives the answer's hand.
-  async function saveThenLeave([, path, save, field, value]: readonly string[]) {
+  async function saveThenLeave([path, save, field, value]: readonly string[]) {
     const held = heldAnswer();
     fetchFake.answer(path, held.reply);
     await mount();
@@ -248,12 +248,13 @@ describe('a save answered after the editor was left', () => {
   }
 
   test.each([
-    [companySave, { companyName: 'Harbour Labs' }],
+    ['general information', companySave, { companyName: 'Harbour Labs' }],
     [
-      ['social links', SOCIAL, 'save-social', 'edit-twitter', 'https://x.com/ada'],
+      'social links',
+      [SOCIAL, 'save-social', 'edit-twitter', 'https://x.com/ada'],
       { social_links: { ...ada.social_links!, twitter: 'https://x.com/ada' } },
     ],
-  ])('%s still reaches the account as it is then', async (edit, saved) => {
+  ])('%s still reaches the account as it is then', async (_case, edit, saved) => {
     const held = await saveThenLeave(edit);
     // Something else changes the account before the answer comes.
     act(() =>
