@@ -226,13 +226,7 @@ test('while one save runs every save button is disabled', async () => {
 
 describe('a save answered after the editor was left', () => {
   const newPhoto = 'http://127.0.0.1:9/cdn/new.jpg';
-  const companySave = [
-    'general information',
-    GENERAL,
-    'save-general',
-    'edit-company',
-    'Harbour Labs',
-  ];
+  const companySave = [GENERAL, 'save-general', 'edit-company', 'Harbour Labs'];
 
   // Edits one field, saves, and leaves the editor while the answer is held; gives the answer's hand.
   async function saveThenLeave([path, save, field, value]: readonly string[]) {
