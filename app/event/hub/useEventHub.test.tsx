@@ -5,6 +5,7 @@ import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { call } from '../../../server/testClient';
+import { useGlobalState } from '../../core/globalState';
 import { ANSWER_TIMEOUT_MS } from '../../core/Request';
 import { useDatabase } from '../../core/useDatabase';
 import { useDatabaseValue } from '../../core/useDatabaseValue';
@@ -30,7 +31,10 @@ import { useEventHub, type EventHub } from './useEventHub';
 setUpHubTests();
 
 const sheets = { welcome: { show: jest.fn(), hide: jest.fn() } };
-const probe = { hub: undefined as unknown as EventHub };
+const probe = {
+  hub: undefined as unknown as EventHub,
+  dispatch: undefined as unknown as ReturnType<typeof useGlobalState>[1],
+};
 
 function FakeSheet({ ref, handle }: { ref: Ref<SheetHandle>; handle: SheetHandle }) {
   useImperativeHandle(ref, () => handle, [handle]);
@@ -42,8 +46,10 @@ function Probe() {
   const { listRef, fullScreenRef, speakerSheetRef, speakerBodyRef, welcomeSheetRef, ...hub } =
     useEventHub();
   void [listRef, fullScreenRef, speakerSheetRef, speakerBodyRef];
+  const [, dispatch] = useGlobalState();
   useEffect(() => {
     probe.hub = hub;
+    probe.dispatch = dispatch;
   });
   return <FakeSheet ref={welcomeSheetRef} handle={sheets.welcome} />;
 }
@@ -405,7 +411,7 @@ describe('the favourite star', () => {
 describe('the "Welcome!" sheet', () => {
   it('greets an account without a level once, and "Update Profile" opens 240 ms after it closes', async () => {
     const account = { ...demoAccount(), level: undefined };
-    const view = mount(account);
+    mount(account);
     expect(sheets.welcome.show).toHaveBeenCalledTimes(1);
 
     act(() => probe.hub.goUpdateProfile());
@@ -414,18 +420,27 @@ describe('the "Welcome!" sheet', () => {
     expect(frontRoute().name).toBe('Event');
     act(() => jest.advanceTimersByTime(1));
     expect(frontRoute().name).toBe('UpdateProfile');
+    await answersArrive();
+  });
 
-    // A profile saved meanwhile does not greet again.
-    view.rerender(<></>);
+  it('a profile saved meanwhile does not greet again', async () => {
+    const account = { ...demoAccount(), level: undefined, companyName: '' };
+    mount(account);
+    expect(sheets.welcome.show).toHaveBeenCalledTimes(1);
+    // The hub stays mounted below the editor, whose save leaves the profile still incomplete.
+    act(() =>
+      probe.dispatch({ type: 'changeAccount', value: { ...account, companyName: 'Harbour Labs' } })
+    );
+    expect(probe.hub.tab).toBe('speakers');
     expect(sheets.welcome.show).toHaveBeenCalledTimes(1);
     await answersArrive();
   });
 
   it.each([
-    ['a complete profile', {}, 0],
-    ['an empty company', { companyName: '' }, 1],
-    ['no industry', { industry: undefined }, 1],
-  ])('%s: shown %p times', async (_case, change, shown) => {
+    ['a complete profile', 0, {}],
+    ['an empty company', 1, { companyName: '' }],
+    ['no industry', 1, { industry: undefined }],
+  ])('%s: shown %i times', async (_case, shown, change) => {
     mount({ ...demoAccount(), ...change });
     expect(sheets.welcome.show).toHaveBeenCalledTimes(shown);
     await answersArrive();
