@@ -198,6 +198,58 @@ describe('with the database out of reach', () => {
   );
 });
 
+describe('the skeleton', () => {
+  // The back end's own answer, held until the test lets it through.
+  function heldBackEndAnswer() {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const reply = async (passOn: () => Promise<unknown>) => {
+      await gate;
+      return passOn();
+    };
+    return { reply: reply as Parameters<typeof fetchFake.answer>[1], release };
+  }
+
+  it('a wait on the database ends only its own load: a later slow tab keeps its skeleton', async () => {
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    // The first visit always waits: the path is not yet watched at the tap.
+    tap('attendees');
+    await until(() => expect(ids(probe.hub.rows)).toContain(31));
+    act(() => jest.advanceTimersByTime(9000));
+    expect(probe.hub.loading).toBe(false);
+    const partners = heldBackEndAnswer();
+    fetchFake.answer(`event-app/sponsors/${SUMMIT}`, partners.reply);
+    tap('partners');
+    act(() => jest.advanceTimersByTime(8000));
+    expect(probe.hub.loading).toBe(true);
+    partners.release();
+    await until(() => expect(probe.hub.partners).toHaveLength(4));
+    expect(probe.hub.loading).toBe(false);
+  });
+
+  type Tab = Parameters<EventHub['handleEventTab']>[0];
+  it.each<[string, 'speakers' | 'program', Tab[]]>([
+    ['left for Partners and back on Speakers', 'speakers', ['partners', 'speakers']],
+    ['opened on Program, then Speakers', 'program', ['speakers']],
+  ])('%s while the opening loads are out keeps their skeleton', async (_case, first, taps) => {
+    const speakers = heldBackEndAnswer();
+    const favorites = heldBackEndAnswer();
+    fetchFake.answer(`event-app/speakers/${SUMMIT}`, speakers.reply);
+    fetchFake.answer('event-app/program/favorites', favorites.reply);
+    renderHub({ Event: Probe }, { first: 'Events' });
+    navigateToEvent({ tab: first });
+    await until(() => expect(sentPaths()).toContain('GET event-app/program/favorites'));
+    for (const key of taps) tap(key);
+    expect(probe.hub.tab).toBe('speakers');
+    expect(probe.hub.loading).toBe(true);
+    speakers.release();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    expect(ids(probe.hub.rows).filter((id) => id > 0)).toHaveLength(9);
+    favorites.release();
+  });
+});
+
 describe('the watch tab, which no control selects', () => {
   it('loads the halls’ streams, and the full-screen stream opens and closes', async () => {
     mount();
