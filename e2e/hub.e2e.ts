@@ -181,3 +181,53 @@ test('an incomplete profile is greeted with "Welcome!" and led to its editing', 
   await sheet.getByTestId('welcome-update-profile').click();
   await expectScreen(page, 'UpdateProfile');
 });
+
+// Holds the answers of a REST path until the journey lets them through.
+async function holdAnswers(page: Page, path: string) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${API}${path}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const skeleton = (page: Page) => page.getByTestId('event-scroll-view-empty');
+
+test('a slow tab keeps its skeleton after an earlier tab’s wait on the database ran out', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSummit(page, demo.ada.email);
+  await expect(page.getByTestId('speaker-501')).toBeVisible();
+  await openTab(page, 'attendees');
+  const attendeesTapped = Date.now();
+  await expect(page.getByTestId(`attendee-${demo.deniz.id}`)).toBeVisible();
+  await page.waitForTimeout(9_000 - (Date.now() - attendeesTapped));
+  const release = await holdAnswers(page, `event-app/sponsors/${summit}`);
+  await tab(page, 'partners').click();
+  await page.waitForTimeout(17_000 - (Date.now() - attendeesTapped));
+  await expect(skeleton(page)).toBeVisible();
+  await expect(page.getByText('No record was found.')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('partner-701')).toBeVisible();
+  await expect(skeleton(page)).toHaveCount(0);
+});
+
+test('leaving the first tab and coming back while the opening loads are out keeps the skeleton', async ({
+  page,
+}) => {
+  // A slow network: both opening answers are on their way.
+  const releaseSpeakers = await holdAnswers(page, `event-app/speakers/${summit}`);
+  const releaseFavorites = await holdAnswers(page, 'event-app/program/favorites');
+  await openSummit(page, demo.ada.email);
+  await expect(skeleton(page)).toBeVisible();
+  await openTab(page, 'partners');
+  await tab(page, 'speakers').click();
+  await expect(skeleton(page)).toBeVisible();
+  await expect(page.getByText('No record was found.')).toHaveCount(0);
+  releaseSpeakers();
+  releaseFavorites();
+  await expect(page.getByTestId('speaker-501')).toBeVisible();
+});

@@ -18,6 +18,7 @@ import {
   registerAccount,
   rest,
   restoreAda,
+  restoreProfile,
   shot,
   storeSignIn,
   testInterface,
@@ -41,6 +42,16 @@ async function openSummitAsNewcomer(page: Page, name: string) {
   await openEvent(page, events.summit);
   await closeWelcome(page);
   return { ...account, token };
+}
+
+// The summit's hub, then the own profile and its editor.
+async function openEditor(page: Page) {
+  await page.goto('/');
+  await expectScreen(page, 'Events');
+  await openEvent(page, events.summit);
+  await openProfile(page);
+  await shown(page, 'update-profile').click();
+  await expectScreen(page, 'UpdateProfile');
 }
 
 async function openAttendees(page: Page) {
@@ -115,12 +126,7 @@ test('general information edited on "Update Profile" shows on the profile at onc
   const token = await storeSignIn(page, demo.ada.email);
   const before = (await rest(token, 'event-app/profile')).body;
   try {
-    await page.goto('/');
-    await expectScreen(page, 'Events');
-    await openEvent(page, events.summit);
-    await openProfile(page);
-    await shown(page, 'update-profile').click();
-    await expectScreen(page, 'UpdateProfile');
+    await openEditor(page);
 
     await shown(page, 'edit-company').fill('Ab');
     await shown(page, 'save-general').click();
@@ -152,6 +158,47 @@ test('general information edited on "Update Profile" shows on the profile at onc
   } finally {
     // Later journeys meet Ada as the demo data has her.
     await restoreAda(token, before);
+  }
+});
+
+test('a save answered after the editor was left shows on the profile and in the editor', async ({
+  page,
+}) => {
+  const token = await storeSignIn(page, demo.deniz.email);
+  const before = (await rest(token, 'event-app/profile')).body;
+  const general = `${API}event-app/profile/update-profile-general-information`;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  try {
+    await openEditor(page);
+
+    // The answer is held until the user has left the editor for the profile.
+    await page.route(general, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await shown(page, 'edit-company').fill('Harbour Ledger');
+    await shown(page, 'save-general').click();
+    await openProfile(page);
+    await expect(shown(page, 'profile-company')).toHaveText('Daily Ledger');
+    release();
+    await expect(shown(page, 'profile-company')).toHaveText('Harbour Ledger');
+    await page.unroute(general);
+
+    // The editor opens with the saved company, and a later save of another field keeps it.
+    await shown(page, 'update-profile').click();
+    await expectScreen(page, 'UpdateProfile');
+    await expect(shown(page, 'edit-company')).toHaveValue('Harbour Ledger');
+    await shown(page, 'edit-title').fill('Chief Editor');
+    await shown(page, 'save-general').click();
+    await expect(page.getByText('General information successfully updated.')).toBeVisible();
+    expect((await rest(token, 'event-app/profile')).body).toMatchObject({
+      companyName: 'Harbour Ledger',
+      title: 'Chief Editor',
+    });
+  } finally {
+    release();
+    await restoreProfile(token, before, { industry: 1, function: 103, level: 203 });
   }
 });
 

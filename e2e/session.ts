@@ -213,10 +213,23 @@ export async function rest(token: string, path: string, init: RequestInit = {}) 
   return { status: reply.status, body: await reply.json() };
 }
 
+interface SavedProfile {
+  companyName: string;
+  title: string;
+  about: string;
+  social_links: object;
+}
+
 // Ada's profile as it was before a journey edited it (her job titles are those of the demo data).
-export async function restoreAda(
+export function restoreAda(token: string, before: SavedProfile) {
+  return restoreProfile(token, before, { industry: 1, function: 101, level: 202 });
+}
+
+// An account's profile as it was before a journey edited it, with the ids of its job titles.
+export async function restoreProfile(
   token: string,
-  before: { companyName: string; title: string; about: string; social_links: object }
+  before: SavedProfile,
+  jobIds: { industry: number; function: number; level: number }
 ) {
   const general = await rest(token, 'event-app/profile/update-profile-general-information', {
     method: 'POST',
@@ -224,9 +237,9 @@ export async function restoreAda(
       event_id: events.summit.id,
       companyName: before.companyName,
       title: before.title,
-      job_industry_id: 1,
-      job_function_id: 101,
-      job_level_id: 202,
+      job_industry_id: jobIds.industry,
+      job_function_id: jobIds.function,
+      job_level_id: jobIds.level,
       about: before.about,
     }),
   });

@@ -3,6 +3,7 @@ import '../testing/platformMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { rootNavigation } from '../core/navigation';
 import type { Account } from '../core/types';
 import {
   hapticsFake,
@@ -11,6 +12,7 @@ import {
   resetPlatformFakes,
 } from '../platform/testing';
 import { fetchFake, heldAnswer } from '../testing/fetchFake';
+import { stack } from '../testing/stack';
 import { transformOf } from '../ui/animatedTesting';
 import {
   advance,
@@ -243,6 +245,30 @@ describe('photo upload', () => {
     expect(screen.getByText('Photo successfully updated.')).toBeTruthy();
     advance(1);
     expect(screen.queryByText('Photo successfully updated.')).toBeNull();
+  });
+
+  test('a new photo answered after the screen was left becomes the avatar of the account then', async () => {
+    const held = heldAnswer();
+    fetchFake.answer(UPLOAD, held.reply);
+    renderStack('Event', { Profile });
+    act(() => harness.dispatch?.({ type: 'changeAccount', value: ada }));
+    act(() => rootNavigation.navigate('Profile'));
+    await uploadFromGallery();
+    act(() => rootNavigation.goBack());
+    expect(stack()).toEqual(['Event']);
+    act(() =>
+      harness.dispatch?.({
+        type: 'changeAccount',
+        value: { ...harness.state!.account, companyName: 'Harbour Labs' },
+      })
+    );
+    held.settle({ status: 200, body: { avatar: 'http://127.0.0.1:9/cdn/new.jpg' } });
+    await settle();
+    expect(harness.state?.account).toEqual({
+      ...ada,
+      companyName: 'Harbour Labs',
+      avatar: 'http://127.0.0.1:9/cdn/new.jpg',
+    });
   });
 
   test('the sheet stays shut while the picked photo is cropped', async () => {

@@ -5,7 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { rootNavigation } from '../core/navigation';
 import type { Account } from '../core/types';
 import { resetPlatformFakes } from '../platform/testing';
-import { fetchFake, noAnswer } from '../testing/fetchFake';
+import { fetchFake, heldAnswer, noAnswer } from '../testing/fetchFake';
+import { stack } from '../testing/stack';
 import {
   harness,
   installBackEnd,
@@ -221,4 +222,68 @@ test('while one save runs every save button is disabled', async () => {
   expect(screen.getByTestId('save-general').props.accessibilityState.disabled).toBe(true);
   await press('edit-tab-socialLinks');
   expect(screen.getByTestId('save-social').props.accessibilityState.disabled).toBe(true);
+});
+
+describe('a save answered after the editor was left', () => {
+  const newPhoto = 'http://127.0.0.1:9/cdn/new.jpg';
+  const companySave = [GENERAL, 'save-general', 'edit-company', 'Harbour Labs'];
+
+  // Edits one field, saves, and leaves the editor while the answer is held; gives the answer's hand.
+  async function saveThenLeave([path, save, field, value]: readonly string[]) {
+    const held = heldAnswer();
+    fetchFake.answer(path, held.reply);
+    await mount();
+    if (save === 'save-social') await press('edit-tab-socialLinks');
+    type(field, value);
+    await press(save);
+    act(() => rootNavigation.goBack());
+    expect(stack()).toEqual(['Profile']);
+    return held;
+  }
+
+  test.each([
+    ['general information', companySave, { companyName: 'Harbour Labs' }],
+    [
+      'social links',
+      [SOCIAL, 'save-social', 'edit-twitter', 'https://x.com/ada'],
+      { social_links: { ...ada.social_links!, twitter: 'https://x.com/ada' } },
+    ],
+  ])('%s still reaches the account as it is then', async (_case, edit, saved) => {
+    const held = await saveThenLeave(edit);
+    // Something else changes the account before the answer comes.
+    act(() =>
+      harness.dispatch?.({
+        type: 'changeAccount',
+        value: { ...harness.state!.account, avatar: newPhoto },
+      })
+    );
+    held.settle({ status: 200, body: { message: 'ok' } });
+    await settle();
+    expect(harness.state?.account).toEqual({ ...ada, avatar: newPhoto, ...saved });
+  });
+
+  test('a refusal that comes after leaving keeps the account', async () => {
+    const held = await saveThenLeave(companySave);
+    held.settle({ status: 500, body: { message: 'no' } });
+    await settle();
+    expect(harness.state?.account).toEqual(ada);
+  });
+
+  test('the editor opened again holds the saved value, and the next save sends it', async () => {
+    const held = await saveThenLeave(companySave);
+    held.settle({ status: 200, body: { message: 'ok' } });
+    await settle();
+
+    fetchFake.answer(JOB_LISTS, { status: 200, body: jobLists });
+    fetchFake.answer(GENERAL, { status: 200, body: { message: 'ok' } });
+    act(() => rootNavigation.navigate('UpdateProfile'));
+    await settle();
+    expect(screen.getByTestId('edit-company').props.value).toBe('Harbour Labs');
+    type('edit-title', 'Editor in Chief');
+    await press('save-general');
+    expect(fetchFake.sentTo(GENERAL)[1].body).toMatchObject({
+      companyName: 'Harbour Labs',
+      title: 'Editor in Chief',
+    });
+  });
 });

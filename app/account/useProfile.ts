@@ -1,6 +1,6 @@
 // The own profile's state: the account shown, the photo sheet, the upload and its result message.
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useGlobalState } from '../core/globalState';
 import { useAppNavigation } from '../core/navigation';
@@ -32,12 +32,7 @@ export function useProfile() {
   const [uploading, setUploading] = useState(false);
   const [message, showMessage] = useTimedMessage();
 
-  // The answer of an upload lands on the account as it is then, not as it was when it started.
-  const latestAccount = useRef(account);
   const isMounted = useMounted();
-  useEffect(() => {
-    latestAccount.current = account;
-  }, [account]);
 
   // A second upload would race the first: the sheet stays shut from the crop to the answer.
   const openModal = useCallback(() => {
@@ -52,15 +47,15 @@ export function useProfile() {
       setUploading(true);
       const square = await squareImage(image.uri, PHOTO_SIDE);
       const reply = square ? await uploadPhoto(square) : null;
+      const avatar = uploadedAvatar(reply);
+      // The new photo reaches the account as it is then, also when the screen was left meanwhile
+      // (the old photo's address now answers 404); only the flag and the banner need the screen.
+      if (avatar !== undefined) {
+        dispatch({ type: 'changeAccount', value: (current) => ({ ...current, avatar }) });
+      }
       if (!isMounted()) return;
       setUploading(false);
-      const avatar = uploadedAvatar(reply);
-      if (avatar === undefined) {
-        showMessage(PROBLEM_MESSAGE);
-        return;
-      }
-      showMessage(PHOTO_UPDATED);
-      dispatch({ type: 'changeAccount', value: { ...latestAccount.current, avatar } });
+      showMessage(avatar === undefined ? PROBLEM_MESSAGE : PHOTO_UPDATED);
     },
     [dispatch, showMessage, isMounted]
   );

@@ -53,12 +53,14 @@ export function useUpdateProfile() {
     []
   );
 
-  // Answers land on the account as it is when they arrive, and never after the screen has gone.
-  const latestAccount = useRef<Account>(account);
+  // A saved edit reaches the account also when the editor was left meanwhile; only the flag and
+  // the banners need the screen.
   const isMounted = useMounted();
-  useEffect(() => {
-    latestAccount.current = account;
-  }, [account]);
+  const saveIntoAccount = useCallback(
+    (change: Partial<Account>) =>
+      dispatch({ type: 'changeAccount', value: (current) => ({ ...current, ...change }) }),
+    [dispatch]
+  );
 
   useEffect(() => {
     void requestJobLists().then((loaded) => {
@@ -97,7 +99,14 @@ export function useUpdateProfile() {
       setSaving(true);
       const reply = await post(path, body);
       if (isMounted()) setSaving(false);
-      return isMounted() ? reply?.status === 200 : undefined;
+      return reply?.status === 200;
+    },
+    [isMounted]
+  );
+  // Sets a section's banner while the editor is still there to show it.
+  const tell = useCallback(
+    (setMessage: (text: string) => void, text: string) => {
+      if (isMounted()) setMessage(text);
     },
     [isMounted]
   );
@@ -129,26 +138,14 @@ export function useUpdateProfile() {
       return;
     }
     const ok = await save('event-app/profile/update-profile-general-information', built.body);
-    if (ok === undefined) return;
     if (!ok) {
-      setGeneralMessage(PROBLEM_MESSAGE);
+      tell(setGeneralMessage, PROBLEM_MESSAGE);
       return;
     }
-    setGeneralMessage('General information successfully updated.');
     const { companyName, title, industry, level, about } = form;
-    dispatch({
-      type: 'changeAccount',
-      value: {
-        ...latestAccount.current,
-        companyName,
-        title,
-        industry,
-        function: form.function,
-        level,
-        about,
-      },
-    });
-  }, [form, jobLists, isMounted, save, dispatch]);
+    saveIntoAccount({ companyName, title, industry, function: form.function, level, about });
+    tell(setGeneralMessage, 'General information successfully updated.');
+  }, [form, jobLists, isMounted, save, saveIntoAccount, tell]);
 
   const updateSocialLinks = useCallback(async () => {
     Keyboard.dismiss();
@@ -160,14 +157,13 @@ export function useUpdateProfile() {
     setSocialMessage('');
     const social_links = socialLinksBody(form);
     const ok = await save('event-app/profile/update-profile-social-links', social_links);
-    if (ok === undefined) return;
     if (!ok) {
-      setSocialMessage(PROBLEM_MESSAGE);
+      tell(setSocialMessage, PROBLEM_MESSAGE);
       return;
     }
-    setSocialMessage('Social links successfully updated.');
-    dispatch({ type: 'changeAccount', value: { ...latestAccount.current, social_links } });
-  }, [form, save, dispatch]);
+    saveIntoAccount({ social_links });
+    tell(setSocialMessage, 'Social links successfully updated.');
+  }, [form, save, saveIntoAccount, tell]);
 
   const updateSettings = useCallback(async () => {
     setSettingsMessage('');

@@ -28,6 +28,18 @@ describe('reducer', () => {
     expect(next.pushNotification).toBe(initialState.pushNotification);
   });
 
+  it('applies a change given as a function to the account it holds then', () => {
+    const state: GlobalState = {
+      ...initialState,
+      account: { id: 7, avatar: 'new.jpg', title: 'Old' },
+    };
+    const next = reducer(state, {
+      type: 'changeAccount',
+      value: (current) => ({ ...current, title: 'Editor' }),
+    });
+    expect(next.account).toEqual({ id: 7, avatar: 'new.jpg', title: 'Editor' });
+  });
+
   it('replaces the push whole and keeps the account', () => {
     const state: GlobalState = { ...initialState, account: { id: 7 } };
     const next = reducer(state, { type: 'changePushNotification', value: push });

@@ -16,8 +16,12 @@ export interface GlobalState {
   pushNotification: ForegroundPush;
 }
 
+// An answer that lands after its screen has gone cannot know the account as it is then; it hands
+// the change as a function of the account the store holds when the action is applied.
+export type AccountChange = Account | ((current: Account) => Account);
+
 export type GlobalAction =
-  | { type: 'changeAccount'; value: Account }
+  | { type: 'changeAccount'; value: AccountChange }
   | { type: 'changePushNotification'; value: ForegroundPush };
 
 export const emptyPushNotification: ForegroundPush = {
@@ -37,7 +41,10 @@ export const initialState: GlobalState = {
 export function reducer(state: GlobalState, action: GlobalAction): GlobalState {
   switch (action.type) {
     case 'changeAccount':
-      return { ...state, account: action.value };
+      return {
+        ...state,
+        account: typeof action.value === 'function' ? action.value(state.account) : action.value,
+      };
     case 'changePushNotification':
       return { ...state, pushNotification: action.value };
     default:

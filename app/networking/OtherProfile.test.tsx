@@ -295,6 +295,28 @@ describe('the meeting invitation', () => {
       ]);
     });
 
+    it('an availability answered while another id shows leaves the first id usable', async () => {
+      const held = heldAnswer();
+      fetchFake.answer(AVAILABILITY, held.reply);
+      await open(15);
+      fireEvent.press(screen.getByTestId('meeting-invitation'));
+      await settle();
+      await showDeniz();
+      expect(screen.getByTestId('meeting-invitation')).not.toBeDisabled();
+      held.settle({ status: 200, body: { guest: [], host: [] } });
+      await settle();
+
+      fetchFake.answer('event-app/profile/user/15', { status: 200, body: burak });
+      act(() => rootNavigation.navigate('OtherProfile', { id: 15 }));
+      await settle();
+      advance(360);
+      expect(screen.getByTestId('profile-name').props.children).toBe('Burak Öztürk');
+      expect(screen.getByTestId('meeting-invitation')).not.toBeDisabled();
+      expect(screen.getByTestId('message')).toBeTruthy();
+      // The answer that came for Burak while Deniz showed opened nothing.
+      expect(hidden('meeting-form')).toBe(true);
+    });
+
     it('while the success sheet shows, closes it', async () => {
       await sendToBurak();
       expect(offset('meeting-success')).toBe(0);

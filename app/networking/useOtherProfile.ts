@@ -67,9 +67,10 @@ export function useOtherProfile() {
     if (!event || !id) return;
     setAvailability({ id, loading: true });
     const found = await loadAvailability(event.id, id);
-    if (currentId.current !== id) return;
-    setAvailability({ id, loading: false });
-    if (!found) return;
+    // This id's wait ends whatever the screen shows now, so that its button is usable again when
+    // the screen comes back to it; a later id's own wait stays.
+    setAvailability((current) => (current.id === id ? { id, loading: false } : current));
+    if (currentId.current !== id || !found) return;
     setMaps(found);
     invitationForm.current?.show();
   }, [id]);

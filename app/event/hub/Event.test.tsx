@@ -198,6 +198,33 @@ describe('outside links', () => {
   });
 });
 
+describe('the speaker sheet', () => {
+  it.each([
+    [
+      'a speaker heads the talks with the name',
+      { status: 200, body: { name: 'Mert Güneş' } },
+      ['Mert Güneş’s Program'],
+    ],
+    [
+      'a refused speaker lists the talks without a heading',
+      { status: 500, body: { message: 'No.' } },
+      [],
+    ],
+  ])('%s', async (_case, answer, headings) => {
+    await openHub();
+    fetchFake.answer('event-app/speaker/502', answer);
+    fireEvent.press(screen.getByTestId('speaker-502'));
+    act(() => jest.advanceTimersByTime(240));
+    const sheet = screen.getByTestId('speaker-sheet');
+    await until(() => expect(within(sheet).getByTestId('speaker-programs')).toBeTruthy());
+    expect(
+      within(sheet)
+        .queryAllByText(/’s Program$/)
+        .map((title) => title.props.children)
+    ).toEqual(headings);
+  });
+});
+
 describe('the header', () => {
   it('opens the profile card with a light haptic, however far the list has scrolled', async () => {
     await openHub();

@@ -101,7 +101,10 @@ export default function SpeakerSheet({
           <Text style={styles.info}>{detail.info}</Text>
           {program.length > 0 ? (
             <>
-              <Text style={styles.programTitle}>{`${detail.name}’s Program`}</Text>
+              {/* A refused speaker has no name to head its talks with. */}
+              {detail.name ? (
+                <Text style={styles.programTitle}>{`${detail.name}’s Program`}</Text>
+              ) : null}
               <View style={styles.program}>
                 <Programs
                   data={program}

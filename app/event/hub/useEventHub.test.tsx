@@ -5,6 +5,7 @@ import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { call } from '../../../server/testClient';
+import { useGlobalState } from '../../core/globalState';
 import { ANSWER_TIMEOUT_MS } from '../../core/Request';
 import { useDatabase } from '../../core/useDatabase';
 import { useDatabaseValue } from '../../core/useDatabaseValue';
@@ -30,7 +31,10 @@ import { useEventHub, type EventHub } from './useEventHub';
 setUpHubTests();
 
 const sheets = { welcome: { show: jest.fn(), hide: jest.fn() } };
-const probe = { hub: undefined as unknown as EventHub };
+const probe = {
+  hub: undefined as unknown as EventHub,
+  dispatch: undefined as unknown as ReturnType<typeof useGlobalState>[1],
+};
 
 function FakeSheet({ ref, handle }: { ref: Ref<SheetHandle>; handle: SheetHandle }) {
   useImperativeHandle(ref, () => handle, [handle]);
@@ -42,8 +46,10 @@ function Probe() {
   const { listRef, fullScreenRef, speakerSheetRef, speakerBodyRef, welcomeSheetRef, ...hub } =
     useEventHub();
   void [listRef, fullScreenRef, speakerSheetRef, speakerBodyRef];
+  const [, dispatch] = useGlobalState();
   useEffect(() => {
     probe.hub = hub;
+    probe.dispatch = dispatch;
   });
   return <FakeSheet ref={welcomeSheetRef} handle={sheets.welcome} />;
 }
@@ -190,6 +196,58 @@ describe('with the database out of reach', () => {
       await answersArrive();
     }
   );
+});
+
+describe('the skeleton', () => {
+  // The back end's own answer, held until the test lets it through.
+  function heldBackEndAnswer() {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const reply = async (passOn: () => Promise<unknown>) => {
+      await gate;
+      return passOn();
+    };
+    return { reply: reply as Parameters<typeof fetchFake.answer>[1], release };
+  }
+
+  it('a wait on the database ends only its own load: a later slow tab keeps its skeleton', async () => {
+    mount();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    // The first visit always waits: the path is not yet watched at the tap.
+    tap('attendees');
+    await until(() => expect(ids(probe.hub.rows)).toContain(31));
+    act(() => jest.advanceTimersByTime(9000));
+    expect(probe.hub.loading).toBe(false);
+    const partners = heldBackEndAnswer();
+    fetchFake.answer(`event-app/sponsors/${SUMMIT}`, partners.reply);
+    tap('partners');
+    act(() => jest.advanceTimersByTime(8000));
+    expect(probe.hub.loading).toBe(true);
+    partners.release();
+    await until(() => expect(probe.hub.partners).toHaveLength(4));
+    expect(probe.hub.loading).toBe(false);
+  });
+
+  type Tab = Parameters<EventHub['handleEventTab']>[0];
+  it.each<[string, 'speakers' | 'program', Tab[]]>([
+    ['left for Partners and back on Speakers', 'speakers', ['partners', 'speakers']],
+    ['opened on Program, then Speakers', 'program', ['speakers']],
+  ])('%s while the opening loads are out keeps their skeleton', async (_case, first, taps) => {
+    const speakers = heldBackEndAnswer();
+    const favorites = heldBackEndAnswer();
+    fetchFake.answer(`event-app/speakers/${SUMMIT}`, speakers.reply);
+    fetchFake.answer('event-app/program/favorites', favorites.reply);
+    renderHub({ Event: Probe }, { first: 'Events' });
+    navigateToEvent({ tab: first });
+    await until(() => expect(sentPaths()).toContain('GET event-app/program/favorites'));
+    for (const key of taps) tap(key);
+    expect(probe.hub.tab).toBe('speakers');
+    expect(probe.hub.loading).toBe(true);
+    speakers.release();
+    await until(() => expect(probe.hub.loading).toBe(false));
+    expect(ids(probe.hub.rows).filter((id) => id > 0)).toHaveLength(9);
+    favorites.release();
+  });
 });
 
 describe('the watch tab, which no control selects', () => {
@@ -405,7 +463,7 @@ describe('the favourite star', () => {
 describe('the "Welcome!" sheet', () => {
   it('greets an account without a level once, and "Update Profile" opens 240 ms after it closes', async () => {
     const account = { ...demoAccount(), level: undefined };
-    const view = mount(account);
+    mount(account);
     expect(sheets.welcome.show).toHaveBeenCalledTimes(1);
 
     act(() => probe.hub.goUpdateProfile());
@@ -414,18 +472,27 @@ describe('the "Welcome!" sheet', () => {
     expect(frontRoute().name).toBe('Event');
     act(() => jest.advanceTimersByTime(1));
     expect(frontRoute().name).toBe('UpdateProfile');
+    await answersArrive();
+  });
 
-    // A profile saved meanwhile does not greet again.
-    view.rerender(<></>);
+  it('a profile saved meanwhile does not greet again', async () => {
+    const account = { ...demoAccount(), level: undefined, companyName: '' };
+    mount(account);
+    expect(sheets.welcome.show).toHaveBeenCalledTimes(1);
+    // The hub stays mounted below the editor, whose save leaves the profile still incomplete.
+    act(() =>
+      probe.dispatch({ type: 'changeAccount', value: { ...account, companyName: 'Harbour Labs' } })
+    );
+    expect(probe.hub.tab).toBe('speakers');
     expect(sheets.welcome.show).toHaveBeenCalledTimes(1);
     await answersArrive();
   });
 
   it.each([
-    ['a complete profile', {}, 0],
-    ['an empty company', { companyName: '' }, 1],
-    ['no industry', { industry: undefined }, 1],
-  ])('%s: shown %p times', async (_case, change, shown) => {
+    ['a complete profile', 0, {}],
+    ['an empty company', 1, { companyName: '' }],
+    ['no industry', 1, { industry: undefined }],
+  ])('%s: shown %i times', async (_case, shown, change) => {
     mount({ ...demoAccount(), ...change });
     expect(sheets.welcome.show).toHaveBeenCalledTimes(shown);
     await answersArrive();

@@ -8,7 +8,7 @@ import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimate
 
 import { useGlobalState } from '../../core/globalState';
 import { useAppNavigation } from '../../core/navigation';
-import { ANSWER_TIMEOUT_MS, type Reply } from '../../core/Request';
+import type { Reply } from '../../core/Request';
 import type { RootStackParamList } from '../../core/routes';
 import { readSelectedEvent } from '../../core/selectedEvent';
 import { storage } from '../../core/storage';
@@ -27,6 +27,7 @@ import {
 import type { Searchable } from '../listSearch';
 import { useAttendeeIndex } from '../useAttendeeIndex';
 import { EVENT_TABS, routeTab, type EventTabKey } from './eventTabs';
+import { FIRST_TAB_LOAD, useHubSkeleton } from './hubSkeleton';
 import { toFavoriteIds, withFavorite } from './favorites';
 import { toPartnerCategories, type PartnerCategory } from './partners';
 import { favoritesTree, programTree, speakerProgramTree } from './programTree';
@@ -78,10 +79,7 @@ export function useEventHub() {
   const speaker = useSpeakerSheet(timers, isMounted);
 
   const [tab, setTab] = useState(firstTab);
-  const [loading, setLoading] = useState(true);
-  // The tab whose load the skeleton stands for: a tab that starts no load of its own never shows
-  // another tab's skeleton.
-  const loadingFor = useRef(firstTab);
+  const skeleton = useHubSkeleton(firstTab, timers, scrollY);
   const [refreshing, setRefreshing] = useState(false);
   const [speakers, setSpeakers] = useState<Searchable<SpeakerItem>[]>([]);
   const [partners, setPartners] = useState<PartnerCategory[]>([]);
@@ -103,44 +101,58 @@ export function useEventHub() {
   const at = (path: string) => (eventId === undefined ? undefined : `${eventId}/${path}`);
   // ---- loaders --------------------------------------------------------------------------------
 
-  // An answer (or none) for a screen that is still there; the flags end either way, the list is
-  // replaced only by a usable 200 answer.
+  // An answer (or none) for a screen that is still there: it ends the loads that wait for this
+  // tab's data (none given: only the pull-to-refresh) either way; the list is replaced only by a
+  // usable 200 answer.
   const answered = (
     request: Promise<Reply | null>,
     apply: (body: unknown) => void,
-    clearLoading = true
+    ends: EventTabKey | undefined
   ) =>
     request.then((reply) => {
       if (!isMounted()) return;
-      if (clearLoading) setLoading(false);
+      if (ends) skeleton.end(ends);
       setRefreshing(false);
       if (reply?.status === 200) apply(reply.body);
     });
 
   const getSpeakers = () => {
     if (eventId === undefined) return;
-    answered(requestSpeakers(eventId), (body) => {
-      const index = toSpeakerIndex(body, cdnUrl);
-      if (index) setSpeakers(index);
-    });
+    answered(
+      requestSpeakers(eventId),
+      (body) => {
+        const index = toSpeakerIndex(body, cdnUrl);
+        if (index) setSpeakers(index);
+      },
+      'speakers'
+    );
   };
 
   const getFavorites = () =>
-    answered(requestFavorites(), (body) => {
-      const ids = toFavoriteIds(body);
-      if (!ids) return;
-      setFavoriteIds(ids);
-      want('sessions');
-    });
+    answered(
+      requestFavorites(),
+      (body) => {
+        const ids = toFavoriteIds(body);
+        if (!ids) return;
+        setFavoriteIds(ids);
+        want('sessions');
+      },
+      'favorites'
+    );
 
   const getPartners = () => {
     if (eventId === undefined) return;
-    answered(requestPartners(eventId), (body) => {
-      const categories = toPartnerCategories(body, cdnUrl);
-      if (categories) setPartners(categories);
-    });
+    answered(
+      requestPartners(eventId),
+      (body) => {
+        const categories = toPartnerCategories(body, cdnUrl);
+        if (categories) setPartners(categories);
+      },
+      'partners'
+    );
   };
 
+  // The ticket holders come beside the attendees' delivery, which alone ends their skeleton.
   const getAttendeesNoUsers = () => {
     if (eventId === undefined) return;
     answered(
@@ -149,26 +161,23 @@ export function useEventHub() {
         const items = toAttendeesWithoutAccount(body);
         if (items) setWithoutAccount(items);
       },
-      false
+      undefined
     );
   };
 
   const settleAttendees = (value: unknown) => {
-    if (value === null) setLoading(false);
-    else timers.later('attendees', () => setLoading(false), ATTENDEES_SETTLE_MS);
+    if (value === null) skeleton.end('attendees');
+    else skeleton.endLater('attendees', ATTENDEES_SETTLE_MS);
   };
 
   // ---- database paths, subscribed from the first loader that needs them ----------------------
 
-  // The loaders whose flag a delivery of their path clears.
-  const programAsked = useRef(firstTab === 'program');
-  const watchAsked = useRef(false);
-  const sessions = useDatabaseValue(database, wanted.sessions ? at('sessions') : undefined, () => {
-    if (programAsked.current) setLoading(false);
-  });
-  const halls = useDatabaseValue(database, wanted.halls ? at('sessions/halls') : undefined, () => {
-    if (watchAsked.current) setLoading(false);
-  });
+  const sessions = useDatabaseValue(database, wanted.sessions ? at('sessions') : undefined, () =>
+    skeleton.end('program')
+  );
+  const halls = useDatabaseValue(database, wanted.halls ? at('sessions/halls') : undefined, () =>
+    skeleton.end('watch')
+  );
   // Every delivery of the attendees brings the ticket holders without an account up to date.
   const attendees = useDatabaseValue(
     database,
@@ -179,29 +188,24 @@ export function useEventHub() {
     }
   );
 
-  // A path that has delivered serves a loader at once; otherwise its first delivery does. A
-  // database out of reach delivers nothing: the tab stops waiting as a request would, and its rows
-  // come whenever the path delivers.
-  const awaitDelivery = () => timers.later('delivery', () => setLoading(false), ANSWER_TIMEOUT_MS);
-
-  const getProgram = () => {
-    programAsked.current = true;
+  // A path that has delivered serves a tab's load at once; otherwise its first delivery does, or
+  // the load stops waiting after the bound, and the rows come whenever the path delivers.
+  const getProgram = (load: number) => {
     want('sessions');
-    if (sessions !== undefined) setLoading(false);
-    else awaitDelivery();
+    if (sessions !== undefined) skeleton.end('program');
+    else skeleton.awaitDelivery(load);
   };
 
-  const getWatchLive = () => {
-    watchAsked.current = true;
+  const getWatchLive = (load: number) => {
     want('halls');
-    if (halls !== undefined) setLoading(false);
-    else awaitDelivery();
+    if (halls !== undefined) skeleton.end('watch');
+    else skeleton.awaitDelivery(load);
   };
 
-  const getAttendees = () => {
+  const getAttendees = (load: number) => {
     want('attendees');
     if (attendees !== undefined) settleAttendees(attendees);
-    else awaitDelivery();
+    else skeleton.awaitDelivery(load);
   };
 
   // ---- derived lists, recomputed only when an input changes -----------------------------------
@@ -229,19 +233,34 @@ export function useEventHub() {
 
   // ---- tabs -------------------------------------------------------------------------------------
 
-  // The skeleton replaces the list, and the list that comes after it starts at its top: the
-  // header follows it there.
-  const startLoading = (key: EventTabKey) => {
-    loadingFor.current = key;
-    setLoading(true);
-    scrollY.set(0);
+  // Starts the loads of a tab whose source is empty, under the skeleton's load that `load` gives;
+  // false when the tab has what it shows. A tab whose source stays empty loads again at every
+  // opening.
+  const loadTab = (key: EventTabKey, load: () => number) => {
+    if (key === 'program' && program.length === 0) {
+      getProgram(load());
+    } else if (key === 'partners' && partners.length === 0) {
+      load();
+      getPartners();
+    } else if (key === 'attendees' && withAccount.length === 0) {
+      getAttendees(load());
+      getAttendeesNoUsers();
+    } else if (key === 'favorites' && (favoriteIds ?? []).length === 0) {
+      load();
+      getFavorites();
+    } else if (key === 'watch' && watchLive.length === 0) {
+      getWatchLive(load());
+    } else {
+      return false;
+    }
+    return true;
   };
 
   const handleEventTab = (key: EventTabKey) => {
     setSpeakerSearch('');
     setAttendeeSearch('');
-    // A change still waiting from an earlier tap gives way to this one. The wait for a database
-    // path goes on whatever is tapped: only it ends a skeleton that no answer would end.
+    // A change still waiting from an earlier tap gives way to this one. A load's wait on the
+    // database goes on whatever is tapped.
     timers.cancel('tab');
     if (scrollY.get() < TAB_SCROLL_THRESHOLD) {
       setTab(key);
@@ -249,26 +268,9 @@ export function useEventHub() {
       list.current?.scrollToOffset({ offset: 0, animated: true });
       timers.later('tab', () => setTab(key), TAB_CHANGE_DELAY_MS);
     }
-    // A tab whose source stays empty loads again at every opening.
-    if (key === 'program' && program.length === 0) {
-      startLoading(key);
-      getProgram();
-    } else if (key === 'partners' && partners.length === 0) {
-      startLoading(key);
-      getPartners();
-    } else if (key === 'attendees' && withAccount.length === 0) {
-      startLoading(key);
-      getAttendees();
-      getAttendeesNoUsers();
-    } else if (key === 'favorites' && (favoriteIds ?? []).length === 0) {
-      startLoading(key);
-      getFavorites();
-    } else if (key === 'watch' && watchLive.length === 0) {
-      startLoading(key);
-      getWatchLive();
-    } else if (loadingFor.current !== key) {
-      setLoading(false);
-    }
+    // Any other tab shows what it has, or the skeleton of a load still out for it (the opening
+    // loads, say).
+    if (!loadTab(key, () => skeleton.start(key))) skeleton.front(key);
   };
 
   // Every navigation that carries a tab acts, also one that repeats the previous tab: each gives
@@ -303,12 +305,14 @@ export function useEventHub() {
 
   // ---- mount: speakers, the greeting, favourites ------------------------------------------------
 
-  // The first tab's own loads start with the speakers and favourites.
+  // The first tab's own loads start with the speakers and favourites, under the load the skeleton
+  // opened with for it; its database path is watched from the first render.
   const onMount = useEffectEvent(() => {
     getSpeakers();
     getFavorites();
     if (firstTab === 'partners') getPartners();
     if (firstTab === 'attendees') getAttendeesNoUsers();
+    if (firstTab === 'program' || firstTab === 'attendees') skeleton.awaitDelivery(FIRST_TAB_LOAD);
   });
   useEffect(() => {
     if (eventId !== undefined) onMount();
@@ -384,7 +388,7 @@ export function useEventHub() {
     tabs: EVENT_TABS,
     tab,
     handleEventTab,
-    loading,
+    loading: skeleton.loading,
     refreshing,
     refresh,
     scrollY,
