@@ -4,9 +4,11 @@
 // which it marks read, and a message that goes into his room, where Burak sees it arrive.
 import { expect, test, type Page } from '@playwright/test';
 
-import { bubble, restoreMarkers, signedInPage } from './conversations';
+import { bubble, restoreMarkers, signedInPage, takeBackMessage } from './conversations';
 import { card } from './invitationCards';
-import { demo, expectScreen, shot, shown } from './session';
+import { demo, events, expectScreen, shot, shown } from './session';
+
+const MESSAGE = 'Found you through the meetings, Burak!';
 
 async function openConversation(page: Page, peerId: number) {
   await shown(page, 'tab-chats').click();
@@ -56,7 +58,7 @@ test('a conversation brought back with another peer shows, marks and sends in th
     await shot(ada, 'chat-brought-back-with-another-peer');
 
     // A message goes into Burak's room: no refusal, and Burak sees it arrive.
-    await ada.getByTestId('chat-input').fill('Found you through the meetings, Burak!');
+    await ada.getByTestId('chat-input').fill(MESSAGE);
     await ada.getByTestId('chat-send').click();
     await expect(bubble(ada, 'right', 'Found you through the meetings')).toBeVisible();
     await expect(ada.getByTestId('alert-dialog')).toHaveCount(0);
@@ -70,6 +72,7 @@ test('a conversation brought back with another peer shows, marks and sends in th
     await burak.getByTestId('chat-back').click();
     await expectScreen(burak, 'Chats');
   } finally {
+    await takeBackMessage(events.summit.id, demo.ada.id, demo.burak.id, MESSAGE);
     await restoreMarkers();
     await ada.context().close();
     await burak.context().close();

@@ -2,7 +2,8 @@
 // and Ada's seeded read markers, which journeys that move them put back.
 import type { Browser, Page } from '@playwright/test';
 
-import { demo, events, openSummit, readMarkerPath, testInterface } from './session';
+import { roomHash } from '../server/keys';
+import { API, demo, events, openSummit, readMarkerPath, testInterface } from './session';
 
 // A new browser (its own sign-in) signed in as the account, in the summit's hub.
 export async function signedInPage(browser: Browser, email: string): Promise<Page> {
@@ -24,4 +25,16 @@ export const seededMarkers = [
 
 export async function restoreMarkers() {
   for (const marker of seededMarkers) await testInterface('database', marker);
+}
+
+// Takes a journey's message out of a room again, so that the rooms stay as seeded for the journeys
+// that count their unread messages.
+export async function takeBackMessage(eventId: number, a: number, b: number, text: string) {
+  const path = `${eventId}/chat_rooms/${roomHash(eventId, a, b)}/messages`;
+  const reply = await fetch(`${API}__test/database?path=${encodeURIComponent(path)}`);
+  const { value } = (await reply.json()) as { value: Record<string, { msg?: unknown }> | null };
+  for (const [key, message] of Object.entries(value ?? {})) {
+    if (message?.msg === text)
+      await testInterface('database', { path: `${path}/${key}`, value: null });
+  }
 }

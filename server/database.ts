@@ -10,6 +10,7 @@ import {
   connectDatabaseEmulator,
   getDatabase,
   goOffline,
+  onValue,
   ref,
   set,
   type Database,
@@ -26,6 +27,8 @@ export interface LocalDatabase {
   port: number;
   // Writes with the back end's rights, anywhere.
   write(path: string, value: unknown): Promise<void>;
+  // Reads with the back end's rights (the test interface only).
+  read(path: string): Promise<unknown>;
   // Ends the connections of the apps and refuses new ones (the back end's own stays), until
   // restoreClients.
   dropClients(): void;
@@ -98,6 +101,13 @@ export async function startDatabase(
     url,
     port: boundPort,
     write: (path, value) => set(ref(database, path), value),
+    // A listen served once: firebase-server does not answer the SDK's one-off get.
+    read: (path) =>
+      new Promise((resolve, reject) =>
+        onValue(ref(database, path), (snapshot) => resolve(snapshot.val()), reject, {
+          onlyOnce: true,
+        })
+      ),
     dropClients: () => server.dropClients(),
     restoreClients: () => server.restoreClients(),
     async close() {

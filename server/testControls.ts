@@ -22,6 +22,7 @@ export interface TestControls {
   // Answers how many open sockets received the push.
   push(target: PushTarget, type: PushType, content: PushContent): number;
   writeDatabase(path: string, value: unknown): Promise<void>;
+  readDatabase(path: string): Promise<unknown>;
   // Answers how many tokens ran out.
   expireTokens(email?: string): number;
   // Puts a session of an event on air or off it; false for a session the event lacks.
@@ -72,6 +73,7 @@ export function testControls(context: BackEndContext, faults: RestFaults): TestC
       return push.send(deviceTokens, pushFrame(type, content));
     },
     writeDatabase: (path, value) => database.write(path, value),
+    readDatabase: (path) => database.read(path),
     expireTokens(email) {
       if (email === undefined) return tokens.expire();
       const account = demo.accountByEmail(email);

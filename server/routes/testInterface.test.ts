@@ -21,6 +21,16 @@ describe('test interface', () => {
     expect(verified.status).toBe(200);
   });
 
+  it('reads back a database value it wrote, and null where there is none', async () => {
+    const path = '__probe/read-back';
+    const read = (at: string) => call(backEnd, `__test/database?path=${encodeURIComponent(at)}`);
+    expect((await read(path)).body).toEqual({ value: null });
+    await call(backEnd, '__test/database', { json: { path, value: { a: 1 } } });
+    expect((await read(path)).body).toEqual({ value: { a: 1 } });
+    expect((await read(`${path}/a`)).body).toEqual({ value: 1 });
+    expect((await call(backEnd, '__test/database')).status).toBe(400);
+  });
+
   it('signs a demo account in, and lets its tokens run out until refreshed', async () => {
     const signIn = await call(backEnd, '__test/sign-in', { json: { email: 'cem@varkel.example' } });
     expect(signIn.status).toBe(200);

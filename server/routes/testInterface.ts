@@ -19,6 +19,9 @@
  *        Writes a realtime database value through the firebase SDK, e.g. { "path":
  *        "event_app_version", "value": "1.4.11" } or a read marker under
  *        "<event id>/accounts/<chat key>/chat_rooms/<room hash>". → 200 {}
+ *   GET  /__test/database?path=<path>
+ *        → 200 { value }: the value there (null when there is none), read with the back end's
+ *        rights, so that a journey can take back what it wrote.
  *   POST /__test/expire-tokens { email? }
  *        Lets the bearer tokens of one account (or all) run out now; they stay renewable through
  *        "auth/refresh-token". → 200 { expired }
@@ -121,6 +124,16 @@ export function testInterfaceRoutes(app: FastifyInstance, controls: TestControls
       return reply.send({ delivered });
     })
   );
+
+  app.get<{ Querystring: { path?: unknown } }>('/__test/database', async (request, reply) => {
+    const path = request.query.path;
+    if (typeof path !== 'string' || path === '') return refuse(reply, 400, 'Give a path.');
+    try {
+      return reply.send({ value: (await controls.readDatabase(path)) ?? null });
+    } catch (error) {
+      return refuse(reply, 400, (error as Error).message);
+    }
+  });
 
   app.post('/__test/database', (request, reply) =>
     jsonOnly(request, reply, async (fields) => {
