@@ -329,8 +329,10 @@ describe('"Chat" brought back with another peer', () => {
 
     // Leaving marks the room shown, and only that one.
     fireEvent.press(screen.getByTestId('chat-back'));
-    const sentAt = await newestTime(burakRoom);
-    await waitFor(async () => expect(await valueAt(markerPath(burakRoom))).toBe(sentAt));
+    // Both read inside the wait: the client may not hold the newest message yet at the first read.
+    await waitFor(async () =>
+      expect(await valueAt(markerPath(burakRoom))).toBe(await newestTime(burakRoom))
+    );
     expect(await valueAt(markerPath(denizRoom))).toBe(T);
   });
 });
