@@ -4,6 +4,8 @@ import { version } from '../../package.json';
 import { freshAppForEachTest } from './freshAppForEachTest';
 
 const app = freshAppForEachTest();
+// Fake timers stand in for the global ones, not for the module's.
+const realTimers = jest.requireActual<typeof import('node:timers')>('node:timers');
 
 const presenceOf = (id: number) => app.databaseFake.getData(`last_seen/${app.UserKey(id)}`);
 const chooseEvent = () => app.storage.set('selectedEvent', JSON.stringify(app.chosenEvent));
@@ -99,6 +101,24 @@ describe('the resume', () => {
       await app.wait(app.START_MS);
     }
   );
+
+  it('goes on to "Event" when that early load fails, leaving no rejection unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      jest.mocked(app.loadLaterScreens).mockRejectedValueOnce(new Error('Loading module failed.'));
+      app.storage.set('access_token', 'token-7');
+      chooseEvent();
+      app.renderApp();
+      await app.wait(app.START_MS);
+      // Node reports an unhandled rejection once the turn that made it has ended.
+      await new Promise((done) => realTimers.setImmediate(done));
+      expect(app.routes()).toEqual([{ name: 'Welcome' }, { name: 'Event' }]);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 
   it.each([
     ['no pending push', null, { name: 'Event' }],
