@@ -4,6 +4,7 @@ import { version } from '../../package.json';
 import { freshAppForEachTest } from './freshAppForEachTest';
 
 const app = freshAppForEachTest();
+jest.mock('./animationCode', () => ({ runAnimationCode: jest.fn() }));
 // Fake timers stand in for the global ones, not for the module's.
 const realTimers = jest.requireActual<typeof import('node:timers')>('node:timers');
 
@@ -48,6 +49,20 @@ describe('the splash', () => {
     await app.wait(1200 + app.START_MS);
     expect(app.remoteConfigFake.fetch).toHaveBeenCalledTimes(2);
     expect(app.stack()).toEqual(['Login']);
+  });
+
+  it("runs the next screens' animation code within those 240 ms, not during the first render", async () => {
+    const { runAnimationCode } =
+      jest.requireMock<typeof import('./animationCode')>('./animationCode');
+    app.renderApp();
+    expect(runAnimationCode).not.toHaveBeenCalled();
+    await app.wait(100);
+    expect(runAnimationCode).toHaveBeenCalledTimes(1);
+    expect(app.messagingFake.getToken).not.toHaveBeenCalled();
+    await app.wait(140);
+    expect(app.messagingFake.getToken).toHaveBeenCalledTimes(1);
+    await app.wait(app.START_MS);
+    expect(runAnimationCode).toHaveBeenCalledTimes(1);
   });
 
   it('starts the registration 240 ms after the configuration is stored', async () => {
