@@ -148,6 +148,25 @@ for (const [fault, fail] of CHUNK_FAULTS) {
   });
 }
 
+test('a load of the later screens that hangs ends at 15 s with the problem alert; the next tap opens the hub', async ({
+  page,
+}) => {
+  let held: Route | undefined;
+  await page.route('**/_expo/static/js/web/laterScreens-*.js', (route) => {
+    if (held) return route.continue();
+    held = route;
+  });
+  await openSignedIn(page, demo.ada.email);
+  await page.getByTestId(`event-card-${events.summit.id}`).click();
+  await closeProblem(page, 25_000);
+  await expectScreen(page, 'Events');
+  await nothingBusy(page);
+
+  // The held answer comes at last; the next tap draws the hub from it.
+  await held?.continue();
+  await openEvent(page, events.summit);
+});
+
 test('a start that resumes into the hub without its code stays on the splash with the alert; the next start opens the hub', async ({
   page,
 }) => {
