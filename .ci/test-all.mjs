@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// The whole test run: lint, typecheck, Jest, the web export and the browser journeys.
+// The whole test run: lint, typecheck, Jest, the web export, the browser journeys and one round
+// of the benchmarks.
 // Ends with one line "N passed, N failed" over every check and test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -59,6 +60,10 @@ if (exported && existsSync('dist/index.html')) {
     failed += pw.stats.unexpected;
   } else failed += 1;
 }
+
+// Every benchmark case and the start-up comparison once, so that `npm run bench` cannot break
+// unseen; the figures of one round are not judged.
+step('bench, one round of each case', 'npx', ['tsx', 'bench/run.ts', '--smoke']);
 
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -2,7 +2,9 @@
 // cases' generated data, measured in Chromium at 4x CPU throttle; every case runs each variant
 // --runs times (5 unless told), alternating, and the report gives the medians and the ratios to the
 // case's first variant. One file per case under bench/cases/. Then the start-up and the bundle
-// against the floor app (bench/perf.ts); `--only startup` runs that alone.
+// against the floor app (bench/perf.ts); `--only startup` runs that alone. `--smoke` runs every
+// case and the start-up comparison once, to show that each still runs to its end (CI does); its
+// figures are not to be judged.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 
@@ -26,10 +28,14 @@ function option(name: string, fallback: number): number {
 }
 
 async function main(): Promise<void> {
-  const runs = option('--runs', 5);
+  const smoke = process.argv.includes('--smoke');
+  const runs = smoke ? 1 : option('--runs', 5);
   // --only startup: the comparison with the floor alone, --runs rounds (seven unless told).
   if (process.argv[process.argv.indexOf('--only') + 1] === 'startup') {
-    await startupAgainstFloor(!process.argv.includes('--no-build'), option('--runs', ROUNDS));
+    await startupAgainstFloor(
+      !process.argv.includes('--no-build'),
+      smoke ? 1 : option('--runs', ROUNDS)
+    );
     return;
   }
   if (!process.argv.includes('--no-build')) {
@@ -58,7 +64,7 @@ async function main(): Promise<void> {
     await stack.close();
   }
   // On the same ports, once the stack above is down.
-  await startupAgainstFloor(!process.argv.includes('--no-build'));
+  await startupAgainstFloor(!process.argv.includes('--no-build'), smoke ? 1 : ROUNDS);
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,7 @@
 // The event list under back-end faults: its load on entering "Events" and the ticket check of a
 // chosen event. Busy states end, the list keeps what it showed, and once the fault is undone the
 // screen works again without a reload.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 
 import {
   clearFaults,
@@ -112,23 +112,59 @@ test('a logout without an answer brings the link back, and the next tap signs ou
   await expectScreen(page, 'Login');
 });
 
-test('a refused load of the later screens keeps the list, with the problem alert; the next tap opens the hub', async ({
+// The first ask for the later screens' chunk fails so; the later ones reach the web server.
+const CHUNK_FAULTS: [string, (route: Route) => Promise<void>][] = [
+  ['refused', (route) => route.abort('connectionfailed')],
+  // A page left open over a rebuild asks for a chunk that the new build does not have.
+  [
+    'of a chunk a rebuild removed',
+    (route) =>
+      route.continue({
+        url: route
+          .request()
+          .url()
+          .replace(/-[^-/]+\.js$/, '-gone.js'),
+      }),
+  ],
+];
+for (const [fault, fail] of CHUNK_FAULTS) {
+  test(`a load of the later screens ${fault} keeps the list, with the problem alert; the next tap opens the hub`, async ({
+    page,
+  }) => {
+    // The hub's code comes in a chunk of its own, first asked for by the tap on an event.
+    let asked = 0;
+    await page.route('**/_expo/static/js/web/laterScreens-*.js', (route) =>
+      asked++ === 0 ? fail(route) : route.continue()
+    );
+    await openSignedIn(page, demo.ada.email);
+    await page.getByTestId(`event-card-${events.summit.id}`).click();
+    await closeProblem(page, 15_000);
+    await expectScreen(page, 'Events');
+    await expect(cards(page)).toHaveCount(Object.keys(events).length);
+    await nothingBusy(page);
+
+    await openEvent(page, events.summit);
+    expect(asked).toBe(2);
+  });
+}
+
+test('a load of the later screens that hangs ends at 15 s with the problem alert; the next tap opens the hub', async ({
   page,
 }) => {
-  // The hub's code comes in a chunk of its own, first asked for by the tap on an event.
-  let asked = 0;
-  await page.route('**/_expo/static/js/web/laterScreens-*.js', (route) =>
-    asked++ === 0 ? route.abort('connectionfailed') : route.continue()
-  );
+  let held: Route | undefined;
+  await page.route('**/_expo/static/js/web/laterScreens-*.js', (route) => {
+    if (held) return route.continue();
+    held = route;
+  });
   await openSignedIn(page, demo.ada.email);
   await page.getByTestId(`event-card-${events.summit.id}`).click();
-  await closeProblem(page, 15_000);
+  await closeProblem(page, 25_000);
   await expectScreen(page, 'Events');
-  await expect(cards(page)).toHaveCount(Object.keys(events).length);
   await nothingBusy(page);
 
+  // The held answer comes at last; the next tap draws the hub from it.
+  await held?.continue();
   await openEvent(page, events.summit);
-  expect(asked).toBe(2);
 });
 
 test('a start that resumes into the hub without its code stays on the splash with the alert; the next start opens the hub', async ({

@@ -37,7 +37,10 @@ afterAll(async () => {
 describe('the web server of the exported app', () => {
   let get: (path: string) => Promise<Response>;
   beforeAll(async () => {
-    get = await serve(root('whole', { 'index.html': '<title>app</title>', 'app.js': 'start()' }));
+    const folder = root('whole', { 'index.html': '<title>app</title>', 'app.js': 'start()' });
+    mkdirSync(join(folder, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(folder, '_expo/static/js/web/later-1.js'), 'later()');
+    get = await serve(folder);
   });
 
   it.each([
@@ -45,6 +48,11 @@ describe('the web server of the exported app', () => {
     ['a script', '/app.js', 200, 'text/javascript', 'start()'],
     ['a reload on a screen', '/Events', 200, 'text/html', '<title>app</title>'],
     ['a folder', '/assets', 200, 'text/html', '<title>app</title>'],
+    ['a reload on a nested path', '/Events/42', 200, 'text/html', '<title>app</title>'],
+    ['a chunk', '/_expo/static/js/web/later-1.js', 200, 'text/javascript', 'later()'],
+    ['an older chunk', '/_expo/static/js/web/later-0.js', 404, 'text/plain', 'Not found.'],
+    ['a missing asset', '/assets/logo.png', 404, 'text/plain', 'Not found.'],
+    ['a path under a file', '/app.js/x', 200, 'text/html', '<title>app</title>'],
     ['a path out of its folder', '/%2e%2e%2fsecret.txt', 403, 'text/plain', ''],
     ['a path that does not decode', '/%E0%A4%A', 400, 'text/plain', ''],
   ])('serves %s: %s → %i', async (_case, path, status, type, body) => {

@@ -1,6 +1,8 @@
 // Serves the exported web app (dist/) on loopback, with every unknown path answered by index.html
-// so that a reload on any screen still starts the app. A file that is missing or cannot be read
-// is answered 404 or 500; the server goes on.
+// so that a reload on any screen still starts the app. A path under one of the build's folders
+// (its scripts, its assets) names a file, so a missing one is answered 404: a page still open on an
+// older build then sees its script fail to load instead of getting index.html for it. A file that
+// cannot be read is answered 500; the server goes on.
 import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse, Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -39,6 +41,20 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+async function isFolder(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+// "/_expo/static/js/web/x.js" or "/assets/a.png", but not "/assets" itself or "/Events".
+async function isUnderBuildFolder(base: string, path: string): Promise<boolean> {
+  const [first, ...rest] = path.split('/').filter(Boolean);
+  return rest.length > 0 && isFolder(join(base, first));
+}
+
 async function serve(base: string, url: string, response: ServerResponse): Promise<void> {
   let path: string;
   try {
@@ -49,7 +65,9 @@ async function serve(base: string, url: string, response: ServerResponse): Promi
   const wanted = normalize(join(base, path));
   // Never serve anything outside dist/.
   if (wanted !== base && !wanted.startsWith(base + sep)) return plain(response, 403);
-  const file = (await isFile(wanted)) ? wanted : join(base, 'index.html');
+  const found = await isFile(wanted);
+  if (!found && (await isUnderBuildFolder(base, path))) return plain(response, 404, 'Not found.');
+  const file = found ? wanted : join(base, 'index.html');
   let body: Buffer;
   try {
     body = await readFile(file);

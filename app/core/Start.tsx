@@ -8,32 +8,31 @@ import { Events } from '../event/Events';
 import AlertHost from '../platform/AlertHost';
 import { useAppFonts } from '../ui/fonts';
 import { Provider } from './globalState';
-import { lazyScreen } from './lazyScreen';
-import { loadLaterScreens } from './loadLaterScreens';
+import {
+  Chat,
+  Chats,
+  Event,
+  ForgotPassword,
+  MeetingInvitations,
+  Notifications,
+  OtherProfile,
+  PrivacyPolicy,
+  Profile,
+  ProfileCard,
+  Register,
+  TermsConditions,
+  UpdateProfile,
+  VerifyLoginCode,
+  WithoutProfile,
+} from './laterRouteScreens';
 import { navigationRef } from './navigation';
 import { PushRoutingBridge } from './PushRoutingBridge';
 import { routeScreens, Stack } from './rootStack';
 import type { RouteName } from './routes';
 import { Welcome } from './Welcome';
 
-// The screens a start lands on are in the start bundle; the others load together when the first
-// of them is shown.
-const Register = lazyScreen(() => loadLaterScreens().then((m) => m.Register));
-const ForgotPassword = lazyScreen(() => loadLaterScreens().then((m) => m.ForgotPassword));
-const VerifyLoginCode = lazyScreen(() => loadLaterScreens().then((m) => m.VerifyLoginCode));
-const Event = lazyScreen(() => loadLaterScreens().then((m) => m.Event));
-const Chats = lazyScreen(() => loadLaterScreens().then((m) => m.Chats));
-const Chat = lazyScreen(() => loadLaterScreens().then((m) => m.Chat));
-const Notifications = lazyScreen(() => loadLaterScreens().then((m) => m.Notifications));
-const Profile = lazyScreen(() => loadLaterScreens().then((m) => m.Profile));
-const OtherProfile = lazyScreen(() => loadLaterScreens().then((m) => m.OtherProfile));
-const WithoutProfile = lazyScreen(() => loadLaterScreens().then((m) => m.WithoutProfile));
-const UpdateProfile = lazyScreen(() => loadLaterScreens().then((m) => m.UpdateProfile));
-const ProfileCard = lazyScreen(() => loadLaterScreens().then((m) => m.ProfileCard));
-const MeetingInvitations = lazyScreen(() => loadLaterScreens().then((m) => m.MeetingInvitations));
-const PrivacyPolicy = lazyScreen(() => loadLaterScreens().then((m) => m.PrivacyPolicy));
-const TermsConditions = lazyScreen(() => loadLaterScreens().then((m) => m.TermsConditions));
-
+// The screens a start lands on are in the start bundle; the web build loads the others together
+// when the first of them is shown.
 const screens = {
   Welcome,
   Login,

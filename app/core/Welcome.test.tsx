@@ -4,6 +4,9 @@ import { version } from '../../package.json';
 import { freshAppForEachTest } from './freshAppForEachTest';
 
 const app = freshAppForEachTest();
+jest.mock('./animationCode', () => ({ runAnimationCode: jest.fn() }));
+// Fake timers stand in for the global ones, not for the module's.
+const realTimers = jest.requireActual<typeof import('node:timers')>('node:timers');
 
 const presenceOf = (id: number) => app.databaseFake.getData(`last_seen/${app.UserKey(id)}`);
 const chooseEvent = () => app.storage.set('selectedEvent', JSON.stringify(app.chosenEvent));
@@ -46,6 +49,20 @@ describe('the splash', () => {
     await app.wait(1200 + app.START_MS);
     expect(app.remoteConfigFake.fetch).toHaveBeenCalledTimes(2);
     expect(app.stack()).toEqual(['Login']);
+  });
+
+  it("runs the next screens' animation code within those 240 ms, not during the first render", async () => {
+    const { runAnimationCode } =
+      jest.requireMock<typeof import('./animationCode')>('./animationCode');
+    app.renderApp();
+    expect(runAnimationCode).not.toHaveBeenCalled();
+    await app.wait(100);
+    expect(runAnimationCode).toHaveBeenCalledTimes(1);
+    expect(app.messagingFake.getToken).not.toHaveBeenCalled();
+    await app.wait(140);
+    expect(app.messagingFake.getToken).toHaveBeenCalledTimes(1);
+    await app.wait(app.START_MS);
+    expect(runAnimationCode).toHaveBeenCalledTimes(1);
   });
 
   it('starts the registration 240 ms after the configuration is stored', async () => {
@@ -99,6 +116,24 @@ describe('the resume', () => {
       await app.wait(app.START_MS);
     }
   );
+
+  it('goes on to "Event" when that early load fails, leaving no rejection unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      jest.mocked(app.loadLaterScreens).mockRejectedValueOnce(new Error('Loading module failed.'));
+      app.storage.set('access_token', 'token-7');
+      chooseEvent();
+      app.renderApp();
+      await app.wait(app.START_MS);
+      // Node reports an unhandled rejection once the turn that made it has ended.
+      await new Promise((done) => realTimers.setImmediate(done));
+      expect(app.routes()).toEqual([{ name: 'Welcome' }, { name: 'Event' }]);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 
   it.each([
     ['no pending push', null, { name: 'Event' }],

@@ -4,8 +4,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { alertFake, resetPlatformFakes } from '../platform/testing';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef, rootNavigation } from './navigation';
+import { ANSWER_TIMEOUT_MS } from './Request';
 import { routeScreens, Stack } from './rootStack';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/testing').alertFake);
@@ -30,7 +31,7 @@ function pendingLoads() {
 }
 
 // "Events" drawn at once, "Event" by the lazy screen.
-function renderStack(Event: LazyScreen) {
+function renderStack(Event: ComponentType) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Events">
@@ -54,15 +55,12 @@ test('draws a blank screen until the code is there, then the screen', async () =
   expect(screen.getByText('later screen')).toBeTruthy();
 });
 
-test('loads the code once, whether asked ahead by preload or by showing the screen', async () => {
+test('loads the code once, and draws it at once on every later visit', async () => {
   const { load, finish } = pendingLoads();
   const Screen = lazyScreen(load);
-  const preloaded = Screen.preload();
-  void Screen.preload();
   renderStack(Screen);
   openEvent();
   await finish();
-  await preloaded;
   expect(screen.getByText('later screen')).toBeTruthy();
   act(() => rootNavigation.goBack());
   openEvent();
@@ -91,15 +89,45 @@ test('a failed load gives the screen before it back with the problem alert, and 
   expect(alertFake.openAlerts()).toEqual([]);
 });
 
-test('a preload that failed is tried again by the screen', async () => {
-  const { load, finish, fail } = pendingLoads();
-  const Screen = lazyScreen(load);
-  const preloaded = expect(Screen.preload()).rejects.toThrow('Loading module failed.');
-  await fail();
-  await preloaded;
-  renderStack(Screen);
-  openEvent();
-  await finish();
-  expect(screen.getByText('later screen')).toBeTruthy();
-  expect(alertFake.openAlerts()).toEqual([]);
+describe('a load that neither comes nor fails', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  test('counts as failed at the bound: the screen before it comes back with the alert, and the next navigation asks again', async () => {
+    const { load, finish } = pendingLoads();
+    renderStack(lazyScreen(load));
+    openEvent();
+    await wait(ANSWER_TIMEOUT_MS - 1);
+    expect(stack()).toEqual(['Events', 'Event']);
+    expect(alertFake.openAlerts()).toEqual([]);
+    await wait(1);
+    expect(stack()).toEqual(['Events']);
+    expect(alertFake.openAlerts()).toEqual([
+      { title: 'There is been a problem.', message: undefined, buttons: [{ text: 'Close' }] },
+    ]);
+    alertFake.press('Close');
+
+    openEvent();
+    expect(load).toHaveBeenCalledTimes(2);
+    // The given-up load comes late, then the new one.
+    await finish();
+    await finish();
+    expect(screen.getByText('later screen')).toBeTruthy();
+  });
+
+  test('code that comes after the bound is kept: the next visit draws it with no new load', async () => {
+    const { load, finish } = pendingLoads();
+    renderStack(lazyScreen(load));
+    openEvent();
+    await wait(ANSWER_TIMEOUT_MS);
+    alertFake.press('Close');
+    await finish();
+    expect(stack()).toEqual(['Events']);
+
+    openEvent();
+    expect(screen.getByText('later screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(alertFake.openAlerts()).toEqual([]);
+  });
 });

@@ -2,33 +2,36 @@
 // own, so the start downloads and runs only the screens it lands on. Until the code is there the
 // screen is blank in the screens' white.
 //
-// A load that fails (a dropped connection, or a newer build than the open page's) is forgotten, so
-// the next navigation that needs the code asks for it again. Meanwhile the screen that led here
-// comes back in front and the user is told; the app never stays blank.
+// A load that fails (a dropped connection, or a newer build than the open page's) or that has not
+// ended within the app's bound for an answer is forgotten, so the next navigation that needs the
+// code asks for it again. Meanwhile the screen that led here comes back in front and the user is
+// told; the app never stays blank.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
+import { ANSWER_TIMEOUT_MS } from './Request';
 import { CLOSE_TEXT, PROBLEM_MESSAGE } from './texts';
 
-export type LazyScreen = ComponentType & {
-  // Starts loading the code (once while it loads or after it loaded); resolves when it is there.
-  preload(): Promise<void>;
-};
-
 // `load` answers the screen's component from its module: () => import('./X').then((m) => m.X).
-export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
+export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const start = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      }
-    ));
+    (loading ??= new Promise<ComponentType>((done, fail) => {
+      const timer = setTimeout(() => fail(new Error('No code came in time.')), ANSWER_TIMEOUT_MS);
+      load()
+        .then((component) => {
+          // Kept even when it comes late: the next visit draws it at once.
+          loaded = component;
+          done(component);
+        }, fail)
+        .finally(() => clearTimeout(timer));
+    }).catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
 
   function Screen() {
     const navigation = useNavigation();
@@ -52,7 +55,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
     }, [Code, navigation]);
     return Code ? <Code /> : <View style={styles.blank} />;
   }
-  return Object.assign(Screen, { preload: () => start().then(() => undefined) });
+  return Screen;
 }
 
 // The white that every screen draws its background in.

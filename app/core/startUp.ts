@@ -2,6 +2,7 @@
 // watch and the resume. Runs once per process, whatever becomes of the screen that started it.
 import type { Dispatch } from 'react';
 
+import { runAnimationCode } from './animationCode';
 import { controlAppVersion } from './appVersion';
 import type { GlobalAction } from './globalState';
 import { initMessaging, initMessagingTokenRefresh } from './pushRegistration';
@@ -36,6 +37,8 @@ export function startUp(dispatch: Dispatch<GlobalAction>): void {
       initMessaging(() => void init(dispatch));
       controlAppVersion(openDatabase());
     }, START_STEPS_DELAY_MS);
+    // After the next frame, so that the splash is not held back.
+    requestAnimationFrame(() => setTimeout(runAnimationCode, 0));
   });
 }
 

@@ -24,17 +24,19 @@ async function measure(browser: Browser, variant: string, webUrl: string): Promi
     await expectScreen(page, 'Events');
     await page.getByTestId(`event-card-${EVENT}`).click();
     await expectScreen(page, 'Event');
+    // Absent while every room is read; it shows the moved room's unread messages once their
+    // marker moves before them.
     const badge = page.getByTestId('tab-chats-badge');
     // The last room subscribed counts once it shows unread: the index has arrived whole.
     await testInterface('database', { path: markerPath(size, 'last'), value: UNREAD_MARKER });
-    await badge.filter({ hasText: /^2$/ }).waitFor({ timeout: 60_000 });
+    await badge.waitFor({ timeout: 60_000 });
     await testInterface('database', { path: markerPath(size, 'last'), value: READ_MARKER });
     await badge.waitFor({ state: 'detached', timeout: 60_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     const moved = performance.now();
     await testInterface('database', { path: markerPath(size, 'first'), value: UNREAD_MARKER });
-    await badge.filter({ hasText: /^2$/ }).waitFor({ timeout: 60_000 });
+    await badge.waitFor({ timeout: 60_000 });
     const took = performance.now() - moved;
     await testInterface('database', { path: markerPath(size, 'first'), value: READ_MARKER });
     await badge.waitFor({ state: 'detached', timeout: 60_000 });
