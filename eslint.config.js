@@ -30,8 +30,9 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**'],
-    // The composition root registers every screen: Start, and the screens it loads on demand.
-    ignores: ['app/core/Start.tsx', 'app/core/laterScreens.ts'],
+    // The composition root registers every screen: Start, the screens it loads on demand, and the
+    // first screens' code that the start-up runs ahead.
+    ignores: ['app/core/Start.tsx', 'app/core/laterScreens.ts', 'app/core/firstScreensCode.ts'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },

@@ -2,7 +2,8 @@
 // measures what their bundles ship and how fast they start in Chromium against the substitute back
 // end on loopback, and prints medians and the ratios app / floor (bench/out/report.json keeps the
 // raw numbers). `npm run bench` runs it after the other cases; `npx tsx bench/perf.ts` alone
-// (or `npm run bench -- --only startup`), `--rounds N` for fewer rounds, `--no-build` to reuse bench/out/.
+// (or `npm run bench -- --only startup`), `--rounds N` for fewer rounds, `--no-build` to reuse bench/out/,
+// `--throttle X` for another CPU slow-down than 4x (2.2x here gives a quiet, faster machine's floor).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -82,7 +83,11 @@ function startupLines(runs: Record<string, StartupRun[]>, rounds: number): strin
   return table(rows);
 }
 
-export async function startupAgainstFloor(build: boolean, rounds = ROUNDS): Promise<void> {
+export async function startupAgainstFloor(
+  build: boolean,
+  rounds = ROUNDS,
+  throttle = CPU_THROTTLE
+): Promise<void> {
   checkFloorVersions();
   mkdirSync(OUT, { recursive: true });
   if (build) {
@@ -126,7 +131,8 @@ export async function startupAgainstFloor(build: boolean, rounds = ROUNDS): Prom
           },
         },
       ],
-      rounds
+      rounds,
+      throttle
     );
   } finally {
     for (const server of servers) await closeServer(server);
@@ -143,7 +149,7 @@ export async function startupAgainstFloor(build: boolean, rounds = ROUNDS): Prom
       '== bundle (index.html scripts, gzip level 9; packages from the source maps)',
       bundleLines(app, floor),
       '',
-      `== start-up (Chromium, CPU ${CPU_THROTTLE}x slower, ${rounds} cold contexts each, interleaved)`,
+      `== start-up (Chromium, CPU ${throttle}x slower, ${rounds} cold contexts each, interleaved)`,
       startupLines(runs, rounds),
       '',
       '== ratios app / floor',
@@ -160,8 +166,13 @@ if (require.main === module) {
   const at = process.argv.indexOf('--rounds');
   const rounds = at < 0 ? ROUNDS : Number(process.argv[at + 1]);
   if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number');
-  startupAgainstFloor(!process.argv.includes('--no-build'), rounds).catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+  const slower = process.argv.indexOf('--throttle');
+  const throttle = slower < 0 ? CPU_THROTTLE : Number(process.argv[slower + 1]);
+  if (!(throttle >= 1)) throw new Error('--throttle takes a slow-down of 1 or more');
+  startupAgainstFloor(!process.argv.includes('--no-build'), rounds, throttle).catch(
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    }
+  );
 }

@@ -1,4 +1,4 @@
-// Start-up times in Chromium at a 4x CPU throttle: from navigation to the first frame that shows a
+// Start-up times in Chromium at a 4x CPU throttle (or another): from navigation to the first frame that shows a
 // screen with its fonts, each run in a cold browser context (empty cache and storage), the cases
 // interleaved round by round so that a busy moment of the machine falls on all of them alike.
 import { chromium, type Browser } from '@playwright/test';
@@ -59,12 +59,16 @@ const LOADED_BYTES = `(() => {
   return sums;
 })()`;
 
-async function runOnce(browser: Browser, startup: StartupCase): Promise<StartupRun> {
+async function runOnce(
+  browser: Browser,
+  startup: StartupCase,
+  throttle: number
+): Promise<StartupRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     if (startup.storedToken) {
       const store = `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(startup.storedToken())});`;
       await page.addInitScript(store);
@@ -85,17 +89,18 @@ async function runOnce(browser: Browser, startup: StartupCase): Promise<StartupR
 // Every case `rounds` times; each round starts one case later, so no case always runs first.
 export async function measureStartup(
   cases: StartupCase[],
-  rounds = ROUNDS
+  rounds = ROUNDS,
+  throttle = CPU_THROTTLE
 ): Promise<Record<string, StartupRun[]>> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const runs: Record<string, StartupRun[]> = Object.fromEntries(cases.map((c) => [c.name, []]));
   try {
     // One warm-up of each, not counted: the first launch of a renderer is slower for all.
-    for (const startup of cases) await runOnce(browser, startup);
+    for (const startup of cases) await runOnce(browser, startup, throttle);
     for (let round = 0; round < rounds; round += 1) {
       for (let index = 0; index < cases.length; index += 1) {
         const startup = cases[(round + index) % cases.length];
-        runs[startup.name].push(await runOnce(browser, startup));
+        runs[startup.name].push(await runOnce(browser, startup, throttle));
       }
     }
   } finally {

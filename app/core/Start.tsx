@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Login } from '../account/Login';
 import { Events } from '../event/Events';
 import AlertHost from '../platform/AlertHost';
 import { useAppFonts } from '../ui/fonts';
+import { GestureHandlerRootView } from './gestureRootView';
 import { Provider } from './globalState';
 import {
   Chat,

@@ -4,7 +4,7 @@ import { version } from '../../package.json';
 import { freshAppForEachTest } from './freshAppForEachTest';
 
 const app = freshAppForEachTest();
-jest.mock('./animationCode', () => ({ runAnimationCode: jest.fn() }));
+jest.mock('./firstScreensCode', () => ({ runFirstScreensCode: jest.fn() }));
 // Fake timers stand in for the global ones, not for the module's.
 const realTimers = jest.requireActual<typeof import('node:timers')>('node:timers');
 
@@ -51,18 +51,18 @@ describe('the splash', () => {
     expect(app.stack()).toEqual(['Login']);
   });
 
-  it("runs the next screens' animation code within those 240 ms, not during the first render", async () => {
-    const { runAnimationCode } =
-      jest.requireMock<typeof import('./animationCode')>('./animationCode');
+  it("runs the first screens' code within those 240 ms, not during the first render", async () => {
+    const { runFirstScreensCode } =
+      jest.requireMock<typeof import('./firstScreensCode')>('./firstScreensCode');
     app.renderApp();
-    expect(runAnimationCode).not.toHaveBeenCalled();
+    expect(runFirstScreensCode).not.toHaveBeenCalled();
     await app.wait(100);
-    expect(runAnimationCode).toHaveBeenCalledTimes(1);
+    expect(runFirstScreensCode).toHaveBeenCalledTimes(1);
     expect(app.messagingFake.getToken).not.toHaveBeenCalled();
     await app.wait(140);
     expect(app.messagingFake.getToken).toHaveBeenCalledTimes(1);
     await app.wait(app.START_MS);
-    expect(runAnimationCode).toHaveBeenCalledTimes(1);
+    expect(runFirstScreensCode).toHaveBeenCalledTimes(1);
   });
 
   it('starts the registration 240 ms after the configuration is stored', async () => {

@@ -2,7 +2,7 @@
 // watch and the resume. Runs once per process, whatever becomes of the screen that started it.
 import type { Dispatch } from 'react';
 
-import { runAnimationCode } from './animationCode';
+import { runFirstScreensCode } from './firstScreensCode';
 import { controlAppVersion } from './appVersion';
 import type { GlobalAction } from './globalState';
 import { initMessaging, initMessagingTokenRefresh } from './pushRegistration';
@@ -38,7 +38,7 @@ export function startUp(dispatch: Dispatch<GlobalAction>): void {
       controlAppVersion(openDatabase());
     }, START_STEPS_DELAY_MS);
     // After the next frame, so that the splash is not held back.
-    requestAnimationFrame(() => setTimeout(runAnimationCode, 0));
+    requestAnimationFrame(() => setTimeout(runFirstScreensCode, 0));
   });
 }
 
