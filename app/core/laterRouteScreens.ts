@@ -1,22 +1,24 @@
 // The web build's screens outside the start bundle: each loads with its first visit, all from one
 // chunk. Phones have the whole app in their bundle and draw them directly (.native.ts).
+import type * as LaterScreens from './laterScreens';
 import { lazyScreen } from './lazyScreen';
 import { loadLaterScreens } from './loadLaterScreens';
 
-export const Register = lazyScreen(() => loadLaterScreens().then((m) => m.Register));
-export const ForgotPassword = lazyScreen(() => loadLaterScreens().then((m) => m.ForgotPassword));
-export const VerifyLoginCode = lazyScreen(() => loadLaterScreens().then((m) => m.VerifyLoginCode));
-export const Event = lazyScreen(() => loadLaterScreens().then((m) => m.Event));
-export const Chats = lazyScreen(() => loadLaterScreens().then((m) => m.Chats));
-export const Chat = lazyScreen(() => loadLaterScreens().then((m) => m.Chat));
-export const Notifications = lazyScreen(() => loadLaterScreens().then((m) => m.Notifications));
-export const Profile = lazyScreen(() => loadLaterScreens().then((m) => m.Profile));
-export const OtherProfile = lazyScreen(() => loadLaterScreens().then((m) => m.OtherProfile));
-export const WithoutProfile = lazyScreen(() => loadLaterScreens().then((m) => m.WithoutProfile));
-export const UpdateProfile = lazyScreen(() => loadLaterScreens().then((m) => m.UpdateProfile));
-export const ProfileCard = lazyScreen(() => loadLaterScreens().then((m) => m.ProfileCard));
-export const MeetingInvitations = lazyScreen(() =>
-  loadLaterScreens().then((m) => m.MeetingInvitations)
-);
-export const PrivacyPolicy = lazyScreen(() => loadLaterScreens().then((m) => m.PrivacyPolicy));
-export const TermsConditions = lazyScreen(() => loadLaterScreens().then((m) => m.TermsConditions));
+const later = (name: keyof typeof LaterScreens) =>
+  lazyScreen(() => loadLaterScreens().then((screens) => screens[name]));
+
+export const Register = later('Register');
+export const ForgotPassword = later('ForgotPassword');
+export const VerifyLoginCode = later('VerifyLoginCode');
+export const Event = later('Event');
+export const Chats = later('Chats');
+export const Chat = later('Chat');
+export const Notifications = later('Notifications');
+export const Profile = later('Profile');
+export const OtherProfile = later('OtherProfile');
+export const WithoutProfile = later('WithoutProfile');
+export const UpdateProfile = later('UpdateProfile');
+export const ProfileCard = later('ProfileCard');
+export const MeetingInvitations = later('MeetingInvitations');
+export const PrivacyPolicy = later('PrivacyPolicy');
+export const TermsConditions = later('TermsConditions');

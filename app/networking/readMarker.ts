@@ -6,6 +6,8 @@ import { chatIndexPath, readChatScope, type ChatScope } from '../core/chatScope'
 // The marker this app last wrote for each index entry.
 const written = new Map<string, number>();
 
+const entryPath = (scope: ChatScope, roomHash: string) => `${chatIndexPath(scope)}/${roomHash}`;
+
 // Resolves once written; a conversation without a room has no marker to write. The marker is the
 // room's (see readMarkerFor).
 export async function writeReadMarker(
@@ -15,7 +17,7 @@ export async function writeReadMarker(
   scope: ChatScope | undefined = readChatScope()
 ): Promise<void> {
   if (!scope || !isRoomHash(roomHash)) return;
-  const path = `${chatIndexPath(scope)}/${roomHash}`;
+  const path = entryPath(scope, roomHash);
   written.set(path, marker);
   // Best effort: a marker that fails to land must not surface in a screen.
   await set(ref(database, path), marker).catch(() => undefined);
@@ -30,6 +32,6 @@ export async function coverSentMessage(
   scope: ChatScope | undefined = readChatScope()
 ): Promise<void> {
   if (!scope || !isRoomHash(roomHash)) return;
-  const before = written.get(`${chatIndexPath(scope)}/${roomHash}`);
+  const before = written.get(entryPath(scope, roomHash));
   if (before !== undefined && time > before) await writeReadMarker(database, roomHash, time, scope);
 }

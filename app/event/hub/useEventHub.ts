@@ -106,8 +106,8 @@ export function useEventHub() {
   // usable 200 answer.
   const answered = (
     request: Promise<Reply | null>,
-    apply: (body: unknown) => void,
-    ends: EventTabKey | undefined
+    ends: EventTabKey | undefined,
+    apply: (body: unknown) => void
   ) =>
     request.then((reply) => {
       if (!isMounted()) return;
@@ -118,51 +118,35 @@ export function useEventHub() {
 
   const getSpeakers = () => {
     if (eventId === undefined) return;
-    answered(
-      requestSpeakers(eventId),
-      (body) => {
-        const index = toSpeakerIndex(body, cdnUrl);
-        if (index) setSpeakers(index);
-      },
-      'speakers'
-    );
+    answered(requestSpeakers(eventId), 'speakers', (body) => {
+      const index = toSpeakerIndex(body, cdnUrl);
+      if (index) setSpeakers(index);
+    });
   };
 
   const getFavorites = () =>
-    answered(
-      requestFavorites(),
-      (body) => {
-        const ids = toFavoriteIds(body);
-        if (!ids) return;
-        setFavoriteIds(ids);
-        want('sessions');
-      },
-      'favorites'
-    );
+    answered(requestFavorites(), 'favorites', (body) => {
+      const ids = toFavoriteIds(body);
+      if (!ids) return;
+      setFavoriteIds(ids);
+      want('sessions');
+    });
 
   const getPartners = () => {
     if (eventId === undefined) return;
-    answered(
-      requestPartners(eventId),
-      (body) => {
-        const categories = toPartnerCategories(body, cdnUrl);
-        if (categories) setPartners(categories);
-      },
-      'partners'
-    );
+    answered(requestPartners(eventId), 'partners', (body) => {
+      const categories = toPartnerCategories(body, cdnUrl);
+      if (categories) setPartners(categories);
+    });
   };
 
   // The ticket holders come beside the attendees' delivery, which alone ends their skeleton.
   const getAttendeesNoUsers = () => {
     if (eventId === undefined) return;
-    answered(
-      requestAttendeesWithoutAccount(eventId),
-      (body) => {
-        const items = toAttendeesWithoutAccount(body);
-        if (items) setWithoutAccount(items);
-      },
-      undefined
-    );
+    answered(requestAttendeesWithoutAccount(eventId), undefined, (body) => {
+      const items = toAttendeesWithoutAccount(body);
+      if (items) setWithoutAccount(items);
+    });
   };
 
   const settleAttendees = (value: unknown) => {
