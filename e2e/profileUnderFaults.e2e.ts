@@ -63,8 +63,10 @@ async function expectValues(page: Page, values: Record<string, string>) {
 // Saves a section and waits for its banner; the button is free again afterwards.
 async function save(page: Page, section: 'general' | 'social', banner: string) {
   await shown(page, `save-${section}`).click();
-  // The banner it replaces may still be fading out beside it.
-  await expect(shown(page, `${section}-message`).filter({ hasText: banner })).toBeVisible({
+  // The banner it replaces may still be fading out beside it; on the web the banner of an editor
+  // left just before fades out over the page too, outside every editor, so look in this one.
+  const message = shown(page, 'edit-scroll').getByTestId(`${section}-message`);
+  await expect(message.filter({ visible: true, hasText: banner })).toBeVisible({
     timeout: NO_ANSWER_WAIT_MS,
   });
   await nothingBusy(page);
