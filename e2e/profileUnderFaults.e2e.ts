@@ -62,11 +62,16 @@ async function expectValues(page: Page, values: Record<string, string>) {
 
 // Saves a section and waits for its banner; the button is free again afterwards.
 async function save(page: Page, section: 'general' | 'social', banner: string) {
+  // Banners fade out after they are replaced, beside the new one with the same text at times, and
+  // on the web the banner of an editor left just before fades out over the page, outside every
+  // editor. So the wait is for a new banner in this editor: the ones there before are marked.
+  const messages = shown(page, 'edit-scroll').getByTestId(`${section}-message`);
+  await messages.evaluateAll((before) =>
+    before.forEach((node) => node.setAttribute('data-replaced', ''))
+  );
   await shown(page, `save-${section}`).click();
-  // The banner it replaces may still be fading out beside it; on the web the banner of an editor
-  // left just before fades out over the page too, outside every editor, so look in this one.
-  const message = shown(page, 'edit-scroll').getByTestId(`${section}-message`);
-  await expect(message.filter({ visible: true, hasText: banner })).toBeVisible({
+  const fresh = messages.and(page.locator(':not([data-replaced])'));
+  await expect(fresh.filter({ visible: true, hasText: banner })).toBeVisible({
     timeout: NO_ANSWER_WAIT_MS,
   });
   await nothingBusy(page);
