@@ -41,6 +41,12 @@ function renderStack(Event: ComponentType) {
   );
 }
 
+// A load that failed, or never ended, puts this alert up.
+const PROBLEM_ALERT = {
+  title: 'There is been a problem.',
+  message: undefined,
+  buttons: [{ text: 'Close' }],
+};
 const stack = () => rootNavigation.getRoutes().map((route) => route.name);
 const openEvent = () => act(() => rootNavigation.navigate('Event'));
 
@@ -76,9 +82,7 @@ test('a failed load gives the screen before it back with the problem alert, and 
   await fail();
   expect(stack()).toEqual(['Events']);
   expect(screen.getByText('event picker')).toBeTruthy();
-  expect(alertFake.openAlerts()).toEqual([
-    { title: 'There is been a problem.', message: undefined, buttons: [{ text: 'Close' }] },
-  ]);
+  expect(alertFake.openAlerts()).toEqual([PROBLEM_ALERT]);
   alertFake.press('Close');
 
   openEvent();
@@ -103,9 +107,7 @@ describe('a load that neither comes nor fails', () => {
     expect(alertFake.openAlerts()).toEqual([]);
     await wait(1);
     expect(stack()).toEqual(['Events']);
-    expect(alertFake.openAlerts()).toEqual([
-      { title: 'There is been a problem.', message: undefined, buttons: [{ text: 'Close' }] },
-    ]);
+    expect(alertFake.openAlerts()).toEqual([PROBLEM_ALERT]);
     alertFake.press('Close');
 
     openEvent();

@@ -91,6 +91,15 @@ const sentBodies = () =>
     .sent()
     .filter((request) => request.path === `event-app/send-message/${EVENT}`)
     .map((request) => request.body as Record<string, unknown>);
+// Sends wait on their way to the back end until the gate is settled.
+function holdSends() {
+  const gate = heldAnswer();
+  fetchFake.answer(`event-app/send-message/${EVENT}`, async (passOn) => {
+    await gate.reply();
+    return passOn();
+  });
+  return gate;
+}
 const bubbles = (side: 'left' | 'right') => screen.queryAllByTestId(`chat-bubble-${side}`);
 const frontParams = () => rootNavigation.getRoutes().at(-1)?.params as { roomHash: string };
 
@@ -181,11 +190,7 @@ describe('sending in a room', () => {
   it('sends one message after another in the order typed, however long the first is held', async () => {
     await shownRoom();
     // The first send is held on its way (a token refresh, say) before it reaches the back end.
-    const gate = heldAnswer();
-    fetchFake.answer(`event-app/send-message/${EVENT}`, async (passOn) => {
-      await gate.reply();
-      return passOn();
-    });
+    const gate = holdSends();
     type('First in line');
     fireEvent.press(sendButton());
     type('Second in line');
@@ -246,11 +251,7 @@ describe('the marker of leaving', () => {
 
   it('covers a message sent just before leaving, answered after it', async () => {
     await shownRoom();
-    const gate = heldAnswer();
-    fetchFake.answer(`event-app/send-message/${EVENT}`, async (passOn) => {
-      await gate.reply();
-      return passOn();
-    });
+    const gate = holdSends();
     type('Sent on my way out');
     fireEvent.press(sendButton());
     leave();
